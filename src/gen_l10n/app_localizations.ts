@@ -22,7 +22,7 @@ export interface Locale {
 
 export const rightToLeftLanguages: ReadonlySet<LanguageCode> = new Set<LanguageCode>(['ar', 'fa', 'he']);
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface AppLocalizations extends MessageTexts {}
 
 /** One language's texts behind one read-only accessor per key. */
@@ -42,7 +42,7 @@ export abstract class AppLocalizations {
     return this.#texts[key];
   }
 
-  static readonly delegate: AppLocalizationsDelegate;
+  declare static readonly delegate: AppLocalizationsDelegate;
 }
 
 for (const key of messageKeys) {

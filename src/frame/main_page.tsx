@@ -1,0 +1,159 @@
+// The home screen: four swipeable pages, bottom bar, app bar with the favourites action, drawer, exit question.
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import MenuIcon from '@mui/icons-material/Menu';
+import { useAppLocalizations } from './localization';
+import { useBackHandler, useIsTopRoute, useNavigator } from './navigation';
+import { shareApp, _openPlaystore, rateApp } from './drawer_actions';
+import { openFavourites } from './favourites_route';
+import { FeedBack } from './feedback';
+import { PrivacyPolicy } from './privacy_policy';
+import { AnimatedBottomBar, type BottomBarEntry } from '../ui/bottom_bar';
+import { PageView, type PageViewHandle } from '../ui/page_view';
+import { Units } from '../conversion/Allunits';
+import { Tools } from '../tools/tools';
+import { HealthTools } from '../health/health_tools';
+import { FinanceTools } from '../finance/finance_tools';
+import { exitApp } from '../platform';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import {
+  blackColor,
+  css,
+  FColor,
+  HColor,
+  iconColor,
+  iconColor1,
+  TColor,
+  uColor,
+  whiteColor,
+} from '../colors_and_strings';
+
+const titleKeys = ['appBar_zv', 'appBar_tc', 'appBar_hc', 'appBar_fc'] as const;
+
+export function MainPage() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const isTop = useIsTopRoute();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  // The title follows the visible page, and starts again from the app's name when the texts change.
+  const [title, setTitle] = useState<{ texts: AppLocalizations; key: (typeof titleKeys)[number] }>({ texts: t, key: 'appBar_zv' });
+  const appBarTitle = title.texts === t ? t[title.key] : t.appBar_zv;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [exitAsked, setExitAsked] = useState(false);
+  const pageController = useRef<PageViewHandle>(null);
+  const pages = useMemo<ReactNode[]>(() => [<Units key="u" />, <Tools key="t" />, <HealthTools key="h" />, <FinanceTools key="f" />], []);
+
+  const onPageChanged = useCallback(
+    (index: number) => {
+      setCurrentIndex(index);
+      setTitle({ texts: t, key: titleKeys[index] ?? 'appBar_zv' });
+    },
+    [t],
+  );
+
+  const onTabTapped = (index: number) => {
+    pageController.current?.animateToPage(index, 500);
+    onPageChanged(index);
+  };
+
+  // Back key: the exit question (which closes on a second press), the drawer, or nothing else.
+  useBackHandler(() => setExitAsked(true), isTop);
+  useBackHandler(() => setDrawerOpen(false), isTop && drawerOpen);
+  useBackHandler(() => setExitAsked(false), isTop && exitAsked);
+
+  const entries: BottomBarEntry[] = [
+    { label: t.bottom_navigation_unit, icon: 'images/units.svg', color: uColor },
+    { label: t.bottom_navigation_tool, icon: 'images/tools.svg', color: TColor },
+    { label: t.bottom_navigation_health, icon: 'images/health.svg', color: HColor },
+    { label: t.bottom_navigation_finance, icon: 'images/finance.svg', color: FColor },
+  ];
+
+  const closeDrawerThen = (then: () => void) => {
+    setDrawerOpen(false);
+    then();
+  };
+
+  const drawerEntries: { image: string; label: string; onTap: () => void; noWrap?: boolean }[] = [
+    { image: 'images/dfavourites.svg', label: t.drawer_favourite, onTap: () => closeDrawerThen(() => openFavourites(navigator)) },
+    { image: 'images/dprivacypolicy.svg', label: t.drawer_privacy, noWrap: true, onTap: () => closeDrawerThen(() => navigator.push(<PrivacyPolicy />)) },
+    { image: 'images/dshare.svg', label: t.drawer_share, onTap: () => { shareApp(t); setDrawerOpen(false); } },
+    { image: 'images/dmoreapps.svg', label: t.drawer_More_app, onTap: () => { _openPlaystore().catch(() => undefined); setDrawerOpen(false); } },
+    { image: 'images/drateus.svg', label: t.drawer_rate, onTap: () => { rateApp(); setDrawerOpen(false); } },
+    { image: 'images/dfeedback.svg', label: t.drawer_feedback, onTap: () => closeDrawerThen(() => navigator.push(<FeedBack />)) },
+  ];
+
+  return (
+    <div className="main-page">
+      <AppBar position="static" sx={{ background: css(whiteColor), color: css(blackColor) }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="menu" onClick={() => setDrawerOpen(true)}>
+            <MenuIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" data-testid="main-title" className="l10n app-bar-title" sx={{ flex: 1, mx: 1 }}>
+            {appBarTitle}
+          </Typography>
+          <IconButton aria-label={t.drawer_favourite} onClick={() => openFavourites(navigator)} sx={{ ml: '8px', mr: '12px', p: 0 }}>
+            <img src="images/dfavourites.svg" width={30} height={30} alt="" />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+
+      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' } } }}>
+        <nav className="drawer" data-testid="drawer">
+          <div style={{ height: 50 }} />
+          <img src="images/appicons.svg" width={100} height={100} alt="" style={{ alignSelf: 'center' }} />
+          <div style={{ height: 20 }} />
+          <div className="l10n" style={{ fontSize: 21, fontWeight: 700, textAlign: 'center' }}>
+            {t.appBar_zv}
+          </div>
+          <div style={{ height: 35 }} />
+          {drawerEntries.map((entry, i) => (
+            <div key={entry.image} className="drawer__entry" style={{ marginTop: i === 0 ? 0 : 30 }}>
+              <img src={entry.image} width={30} height={30} alt="" />
+              <ButtonBase className="drawer__label l10n" onClick={entry.onTap} sx={{ whiteSpace: entry.noWrap ? 'pre' : undefined }}>
+                {entry.label}
+              </ButtonBase>
+            </div>
+          ))}
+          <div style={{ height: 30, flexShrink: 0 }} />
+        </nav>
+      </Drawer>
+
+      <main className="main-page__body">
+        <PageView ref={pageController} pages={pages} initialPage={0} onPageChanged={onPageChanged} />
+      </main>
+
+      <AnimatedBottomBar entries={entries} selectedIndex={currentIndex} inactiveColor={iconColor1} onTap={onTabTapped} />
+
+      <ExitQuestion open={exitAsked} t={t} onNo={() => setExitAsked(false)} />
+    </div>
+  );
+}
+
+/** The exit question; "Yes" leaves at once, anything else keeps the app. */
+function ExitQuestion({ open, t, onNo }: { open: boolean; t: AppLocalizations; onNo: () => void }) {
+  return (
+    <Dialog open={open} onClose={onNo} aria-labelledby="exit-title">
+      <DialogTitle id="exit-title" className="l10n" sx={{ fontSize: 16, textAlign: 'center' }}>
+        {t.exit_popup}
+      </DialogTitle>
+      <DialogContent sx={{ display: 'flex', justifyContent: 'flex-end', gap: '20px' }}>
+        <Button variant="contained" onClick={onNo} sx={{ background: css(whiteColor), color: css(blackColor) }} className="l10n">
+          {t.exit_no}
+        </Button>
+        <Button variant="contained" onClick={() => exitApp()} sx={{ background: css(iconColor), color: css(whiteColor) }} className="l10n">
+          {t.exit_yes}
+        </Button>
+      </DialogContent>
+    </Dialog>
+  );
+}

@@ -1,0 +1,33 @@
+// The maker's privacy policy in a web view, under a spinner until its first page has loaded.
+import { useState } from 'react';
+import { useAppLocalizations } from './localization';
+import { Screen } from '../ui/screen';
+import { FadingFourSpinner } from '../ui/spinner';
+import { settings } from '../platform';
+import { mainColor } from '../colors_and_strings';
+
+export function PrivacyPolicy() {
+  const t = useAppLocalizations();
+  const [isLoading, setIsLoading] = useState(true);
+  return (
+    <Screen title={t.drawer_privacy}>
+      <div style={{ position: 'relative', height: '100%' }}>
+        <iframe
+          title={t.drawer_privacy}
+          src={settings.privacyPolicyUrl}
+          onLoad={() => setIsLoading(false)}
+          allow="autoplay 'none'"
+          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+        />
+        {isLoading && (
+          <div
+            data-testid="privacy-loading"
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'calc(100vh / 1.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <FadingFourSpinner color={mainColor} size={50} cycleMs={1200} />
+          </div>
+        )}
+      </div>
+    </Screen>
+  );
+}

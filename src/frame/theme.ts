@@ -1,0 +1,30 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { Localization } from '@mui/material/locale';
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { prefixer } from 'stylis';
+import rtlPlugin from '@mui/stylis-plugin-rtl';
+import { blackColor, css, iconColor, whiteColor } from '../colors_and_strings';
+
+// One cache per reading direction; the right-to-left one mirrors every style rule.
+export const ltrCache: EmotionCache = createCache({ key: 'mui' });
+export const rtlCache: EmotionCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/** The toolkit's default light theme; the phone's dark mode changes nothing. */
+export function appTheme(direction: 'ltr' | 'rtl', toolkit: Localization | undefined): Theme {
+  return createTheme(
+    {
+      direction,
+      palette: {
+        mode: 'light',
+        primary: { main: css(iconColor), contrastText: css(whiteColor) },
+        text: { primary: css(blackColor) },
+      },
+      // Texts are shown as the catalogue has them ("Ok", not "OK").
+      typography: { button: { textTransform: 'none' } },
+      components: {
+        MuiAppBar: { defaultProps: { color: 'inherit', elevation: 1 } },
+      },
+    },
+    toolkit ?? {},
+  );
+}

@@ -1,0 +1,20 @@
+// Entry: choose the language, load its texts, then start the interface.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './frame/app';
+import { applyDocumentLanguage, currentLanguage, loadScope } from './frame/language';
+import './styles.css';
+
+async function main(): Promise<void> {
+  const scope = await loadScope(currentLanguage());
+  applyDocumentLanguage(scope);
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('No #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp initialScope={scope} />
+    </StrictMode>,
+  );
+}
+
+void main();

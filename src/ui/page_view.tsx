@@ -1,0 +1,80 @@
+// A horizontally swipeable row of full-width pages (native scroll snapping), with an animated jump.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+
+export interface PageViewHandle {
+  /** Scrolls to a page over `durationMs` with an ease-in-out curve; pages passed on the way are reported. */
+  animateToPage(index: number, durationMs: number): void;
+}
+
+interface Props {
+  pages: readonly ReactNode[];
+  initialPage: number;
+  onPageChanged: (index: number) => void;
+}
+
+const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+export const PageView = forwardRef<PageViewHandle, Props>(function PageView({ pages, initialPage, onPageChanged }, ref) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const reported = useRef(initialPage);
+  const animation = useRef(0);
+  const onChanged = useRef(onPageChanged);
+  useEffect(() => {
+    onChanged.current = onPageChanged;
+  });
+
+  // Chromium counts scrollLeft negative from the right edge in right-to-left layout.
+  const sign = () => (scroller.current && getComputedStyle(scroller.current).direction === 'rtl' ? -1 : 1);
+
+  const report = useCallback(() => {
+    const el = scroller.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    if (index !== reported.current && index >= 0 && index < pages.length) {
+      reported.current = index;
+      onChanged.current(index);
+    }
+  }, [pages.length]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (el) el.scrollLeft = sign() * initialPage * el.clientWidth;
+    // Only on mount: later page changes come from the user or animateToPage.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToPage(index, durationMs) {
+        const el = scroller.current;
+        if (!el) return;
+        cancelAnimationFrame(animation.current);
+        const start = el.scrollLeft;
+        const target = sign() * index * el.clientWidth;
+        const began = performance.now();
+        el.style.scrollSnapType = 'none';
+        const step = (now: number) => {
+          const t = Math.min(1, (now - began) / durationMs);
+          el.scrollLeft = start + (target - start) * easeInOut(t);
+          if (t < 1) animation.current = requestAnimationFrame(step);
+          else el.style.scrollSnapType = '';
+        };
+        animation.current = requestAnimationFrame(step);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => () => cancelAnimationFrame(animation.current), []);
+
+  return (
+    <div ref={scroller} className="page-view" onScroll={report} data-testid="page-view">
+      {pages.map((page, i) => (
+        <div key={i} className="page-view__page">
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+});

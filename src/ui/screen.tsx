@@ -1,0 +1,29 @@
+// A pushed full-screen page: white app bar with a back arrow and the page's title.
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useNavigator } from '../frame/navigation';
+import { blackColor, css, whiteColor } from '../colors_and_strings';
+
+export function Screen({ title, actions, children }: { title: string; actions?: ReactNode; children: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <div className="screen">
+      <AppBar position="static" sx={{ background: css(whiteColor), color: css(blackColor) }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="back" onClick={() => navigator.pop()}>
+            <ArrowBack sx={{ transform: 'var(--mirror)' }} />
+          </IconButton>
+          <Typography variant="h6" component="h1" className="l10n app-bar-title" sx={{ flex: 1, mx: 1 }}>
+            {title}
+          </Typography>
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <div className="screen__body">{children}</div>
+    </div>
+  );
+}
