@@ -10,7 +10,7 @@ const texts: MessageTexts = {
   bottom_navigation_health: "Здоровье",
   bottom_navigation_tool: "Инструменты",
   bottom_navigation_unit: "Единицы",
-  company_name: "Разработано\nHalvane",
+  company_name: "Разработано компанией\nHalvane",
   dialogue_about_us_ok: "ОК",
   dialogue_result: "Результат",
   drawer_favourite: "Избранное",

@@ -10,7 +10,7 @@ const texts: MessageTexts = {
   bottom_navigation_health: "Здоров'я",
   bottom_navigation_tool: "Інструменти",
   bottom_navigation_unit: "Одиниці",
-  company_name: "Розроблено\nHalvane",
+  company_name: "Розроблено компанією\nHalvane",
   dialogue_about_us_ok: "ОК",
   dialogue_result: "Результат",
   drawer_favourite: "Обране",
