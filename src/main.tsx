@@ -1,7 +1,7 @@
 // Entry: choose the language, load its texts, then start the interface.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './frame/app';
+import { MyApp } from './frame/my_app';
 import { applyDocumentLanguage, currentLanguage, loadScope } from './frame/language';
 import './styles.css';
 
@@ -10,6 +10,7 @@ async function main(): Promise<void> {
   applyDocumentLanguage(scope);
   const root = document.getElementById('root');
   if (root === null) throw new Error('No #root element');
+  document.getElementById('boot-splash')?.remove();
   createRoot(root).render(
     <StrictMode>
       <MyApp initialScope={scope} />

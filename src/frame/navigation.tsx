@@ -66,7 +66,7 @@ export function useBackHandler(handler: () => boolean | void, active = true): vo
   }, [active]);
 }
 
-export function NavigatorHost({ initial }: { initial: ReactNode }) {
+export function NavigatorHost({ initial, backKeyActive = true }: { initial: ReactNode; backKeyActive?: boolean }) {
   const nextId = useRef(1);
   const [routes, setRoutes] = useState<Route[]>(() => [{ id: 0, element: initial }]);
 
@@ -81,7 +81,7 @@ export function NavigatorHost({ initial }: { initial: ReactNode }) {
   }, []);
   const navigator = useMemo<Navigator>(() => ({ push, replace, pop }), [push, replace, pop]);
 
-  useEffect(() => onBackKey(dispatchBack), []);
+  useEffect(() => (backKeyActive ? onBackKey(dispatchBack) : undefined), [backKeyActive]);
 
   return (
     <NavigatorContext.Provider value={navigator}>

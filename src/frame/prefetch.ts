@@ -1,9 +1,9 @@
 // Work started while the splash shows, so the main page and its data are ready when it ends.
-let mainPage: Promise<typeof import('./main_page')> | undefined;
+let appShell: Promise<typeof import('./app_shell')> | undefined;
 const extraTasks: (() => Promise<unknown>)[] = [];
 
-export function mainPageModule(): Promise<typeof import('./main_page')> {
-  return (mainPage ??= import('./main_page'));
+export function appShellModule(): Promise<typeof import('./app_shell')> {
+  return (appShell ??= import('./app_shell'));
 }
 
 /** Registers a download to start during the splash (the unit tables, say). */
@@ -12,6 +12,6 @@ export function prefetchDuringSplash(task: () => Promise<unknown>): void {
 }
 
 export function startPrefetch(): void {
-  void mainPageModule();
+  void appShellModule();
   for (const task of extraTasks) void task().catch(() => undefined);
 }

@@ -1,36 +1,36 @@
 // The first screen: icon, name and maker's line for 2 seconds, then the main page in its place.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from './localization';
-import { useNavigator } from './navigation';
 import { blackColor, css, whiteColor } from '../colors_and_strings';
-import { startPrefetch, mainPageModule } from './prefetch';
+import { startPrefetch } from './prefetch';
 
 export const splashDuration = 2000;
 
-export function SplashScreen() {
+/** Shown for 2 seconds from its set-up; then the main page takes its place. */
+export function SplashScreen({ onFinished }: { onFinished: () => void }) {
   const t = useAppLocalizations();
-  const navigator = useNavigator();
+  const finished = useRef(onFinished);
+  useEffect(() => {
+    finished.current = onFinished;
+  });
 
   useEffect(() => {
     startPrefetch();
-    let live = true;
+    // User-timing marks let the start-up benchmark measure from the splash's end.
     const timer = setTimeout(() => {
-      void mainPageModule().then(({ MainPage }) => {
-        if (live) navigator.replace(<MainPage />);
-      });
+      performance.mark('zelvora:splash-end');
+      finished.current();
     }, splashDuration);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [navigator]);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <div
       data-testid="splash"
       style={{
-        position: 'relative',
-        flex: 1,
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
         background: css(whiteColor),
         color: css(blackColor),
         paddingTop: 'env(safe-area-inset-top)',

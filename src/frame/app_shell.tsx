@@ -1,15 +1,16 @@
-// The root: localisation scope, theme and the page stack, opening on the splash screen.
+// The app shell behind the splash screen: theme, toolkit texts and the page stack, opening on the main page.
+// It is built while the splash shows and revealed when the splash ends, so the main page appears at once.
 import { useEffect, useMemo, useState } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { LocalizationScopeContext, type LocalizationScope } from './localization';
 import { NavigatorHost } from './navigation';
-import { SplashScreen } from './splash_screen';
+import { MainPage } from './main_page';
 import { appTheme, ltrCache, rtlCache } from './theme';
 import { applyDocumentLanguage, loadScope, onLanguagesChanged } from './language';
 
-export function MyApp({ initialScope }: { initialScope: LocalizationScope }) {
+export function AppShell({ initialScope, revealed }: { initialScope: LocalizationScope; revealed: boolean }) {
   const [scope, setScope] = useState(initialScope);
 
   useEffect(() => {
@@ -26,7 +27,6 @@ export function MyApp({ initialScope }: { initialScope: LocalizationScope }) {
     [scope.locale],
   );
 
-  // The toolkit's own control texts come in after the first frame; the splash shows none.
   useEffect(() => {
     if (scope.toolkit !== undefined) return;
     let live = true;
@@ -45,7 +45,10 @@ export function MyApp({ initialScope }: { initialScope: LocalizationScope }) {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <LocalizationScopeContext.Provider value={scope}>
-          <NavigatorHost initial={<SplashScreen />} />
+          {/* Laid out under the splash while it shows, so that revealing it costs one frame. */}
+          <div className="app-shell" aria-hidden={!revealed} inert={!revealed}>
+            <NavigatorHost initial={<MainPage />} backKeyActive={revealed} />
+          </div>
         </LocalizationScopeContext.Provider>
       </ThemeProvider>
     </CacheProvider>

@@ -1,0 +1,68 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// What the app handed to the phone, recorded at the web APIs under the platform layer.
+declare global {
+  interface Window {
+    __handed: { shared: ShareData[]; opened: { url: string; target?: string }[] };
+  }
+}
+
+export const test = base.extend<{ app: Page }>({
+  app: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      window.__handed = { shared: [], opened: [] };
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => {
+          window.__handed.shared.push(data);
+        },
+      });
+      window.open = (url?: string | URL, target?: string) => {
+        window.__handed.opened.push({ url: String(url), target });
+        return null;
+      };
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await use(page);
+    expect(errors).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Installs a fake clock that stands still until the test moves it. */
+export async function pauseClock(page: Page): Promise<void> {
+  const start = new Date('2026-06-01T10:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1));
+}
+
+/** Opens the app and steps the clock past the splash screen. */
+export async function openMainPage(page: Page): Promise<void> {
+  await pauseClock(page);
+  await page.goto('./');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(2100);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByTestId('main-title')).toBeVisible();
+  await page.clock.resume();
+}
+
+export async function handed(page: Page) {
+  return page.evaluate(() => window.__handed);
+}
+
+/** A horizontal touch swipe over the element's centre. */
+export async function swipe(page: Page, selector: string, dx: number): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} not visible`);
+  const cdp = await page.context().newCDPSession(page);
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 10, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -1,0 +1,146 @@
+import { test, expect, openMainPage, handed, pauseClock, swipe } from './fixtures';
+
+test.describe('frame', () => {
+  test('splash gives way to the main page after 2 s and never comes back', async ({ app }) => {
+    await pauseClock(app);
+    await app.goto('./');
+    const splash = app.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    await expect(splash).toContainText('Zelvora');
+    await expect(splash).toContainText('Powered By\nHalvane');
+    await app.clock.runFor(1900);
+    await expect(splash).toBeVisible();
+    await app.clock.runFor(200);
+    await expect(app.getByTestId('main-title')).toHaveText('Zelvora');
+    await expect(splash).toHaveCount(0);
+    await app.goBack();
+    await expect(app.getByRole('dialog')).toContainText('Are you sure you want to exit Zelvora?');
+    await expect(splash).toHaveCount(0);
+  });
+
+  test('tabs and swipes move the selection and the title together', async ({ app }) => {
+    await openMainPage(app);
+    const tabs = app.getByRole('tab');
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+    await tabs.nth(3).click();
+    await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByTestId('main-title')).toHaveText('Financial Tools');
+    await expect(app.getByText('14 Items')).toBeInViewport();
+    await tabs.nth(0).click();
+    await expect(app.getByTestId('main-title')).toHaveText('Zelvora');
+    await expect(app.getByText('34 Items')).toBeInViewport();
+
+    await swipe(app, '[data-testid=page-view]', -300);
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByTestId('main-title')).toHaveText('Tools');
+  });
+
+  test('drawer share, rate and more apps hand over the right texts and addresses', async ({ app }) => {
+    await openMainPage(app);
+    const drawer = app.getByTestId('drawer');
+    await app.getByLabel('menu').click();
+    await drawer.getByText('Share App').click();
+    await expect(drawer).toBeHidden();
+    expect((await handed(app)).shared).toEqual([
+      {
+        text: ' Check out my App https://play.google.com/store/apps/details?id=com.halvane.zelvora',
+        title: ' Look what I made! ',
+      },
+    ]);
+
+    await app.getByLabel('menu').click();
+    await drawer.getByText('Rate Us').click();
+    await app.getByLabel('menu').click();
+    await drawer.getByText('More Apps').click();
+    await expect.poll(async () => (await handed(app)).opened.map((o) => o.url)).toEqual([
+      'https://play.google.com/store/apps/details?id=com.halvane.zelvora',
+      'https://play.google.com/store/apps/developer?id=Halvane',
+    ]);
+  });
+
+  test('a tap on a drawer image does nothing', async ({ app }) => {
+    await openMainPage(app);
+    await app.getByLabel('menu').click();
+    await app.locator('.drawer__entry img').nth(2).click();
+    await expect(app.getByTestId('drawer')).toBeVisible();
+    expect((await handed(app)).shared).toEqual([]);
+  });
+
+  test('the back key asks the exit question and No keeps the app', async ({ app }) => {
+    await openMainPage(app);
+    await app.getByRole('tab').nth(1).click();
+    await app.goBack();
+    const dialog = app.getByRole('dialog');
+    await expect(dialog).toContainText('Are you sure you want to exit Zelvora?');
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(app.getByTestId('main-title')).toHaveText('Tools');
+    await app.goBack();
+    await expect(dialog).toBeVisible();
+    await app.goBack();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('the back key closes the drawer, then a pushed screen', async ({ app }) => {
+    await openMainPage(app);
+    await app.getByLabel('menu').click();
+    await app.goBack();
+    await expect(app.getByTestId('drawer')).toBeHidden();
+    await app.getByLabel('menu').click();
+    await app.getByTestId('drawer').getByText('Feedback').click();
+    await expect(app.getByRole('heading', { name: 'Feedback' })).toBeVisible();
+    await app.goBack();
+    await expect(app.getByTestId('main-title')).toHaveText('Zelvora');
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('feedback hands an encoded mailto to the mail app and then confirms', async ({ app }) => {
+    await openMainPage(app);
+    await app.getByLabel('menu').click();
+    await app.getByTestId('drawer').getByText('Feedback').click();
+    await app.getByPlaceholder('Title').fill('Hi & bcc=x@evil.example');
+    await app.getByPlaceholder('Message').fill('Line one\nLine two?');
+    await app.getByRole('button', { name: 'SEND' }).click();
+    await expect(app.getByText('Send Successfully. Thanks For your Feedback!')).toBeVisible();
+    const { opened } = await handed(app);
+    expect(opened).toEqual([
+      {
+        url: 'mailto:feedback%40halvane.example?subject=Hi%20%26%20bcc%3Dx%40evil.example&body=Line%20one%0ALine%20two%3F',
+        target: '_self',
+      },
+    ]);
+    await expect(app.getByPlaceholder('Title')).toHaveValue('Hi & bcc=x@evil.example');
+  });
+
+  test('the privacy screen shows its spinner until the page has loaded', async ({ app }) => {
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    await app.route('https://halvane.example/**', async (route) => {
+      await released;
+      await route.fulfill({ contentType: 'text/html', body: '<h1>Policy</h1>' });
+    });
+    await openMainPage(app);
+    await app.getByLabel('menu').click();
+    await app.getByTestId('drawer').getByText('Privacy Policy').click();
+    await expect(app.getByTestId('privacy-loading')).toBeVisible();
+    release();
+    await expect(app.getByTestId('privacy-loading')).toBeHidden();
+    await expect(app.frameLocator('iframe').getByText('Policy')).toBeVisible();
+  });
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar' });
+  test('an Arabic phone lays the frame out right to left', async ({ app }) => {
+    await openMainPage(app);
+    await expect(app.locator('html')).toHaveAttribute('dir', 'rtl');
+    const menu = await app.getByLabel('menu').boundingBox();
+    expect(menu!.x).toBeGreaterThan(300);
+    const firstTab = await app.getByRole('tab').nth(0).boundingBox();
+    const lastTab = await app.getByRole('tab').nth(3).boundingBox();
+    expect(firstTab!.x).toBeGreaterThan(lastTab!.x);
+    await app.getByLabel('menu').click();
+    const paper = await app.locator('.MuiDrawer-paper').boundingBox();
+    expect(paper!.x + paper!.width).toBeGreaterThan(405);
+  });
+});

@@ -1,0 +1,106 @@
+// Start-up figures of the production build at a phone viewport with 4x CPU slowdown.
+// Not a test: prints each figure beside its budget. Run with `npm run bench` (builds first).
+import { gzipSync } from 'node:zlib';
+import { execFileSync } from 'node:child_process';
+import { preview } from 'vite';
+import { chromium } from 'playwright-core';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+const server = await preview({ preview: { host: '127.0.0.1', port: 4180, strictPort: true }, logLevel: 'silent' });
+const url = 'http://127.0.0.1:4180/';
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+
+async function newPhonePage() {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
+
+function line(name, value, unit, budget, ok) {
+  const shown = typeof value === 'number' ? value.toFixed(1) : value;
+  console.log(`${name.padEnd(44)} ${String(shown).padStart(8)} ${unit.padEnd(4)} budget ${budget.padEnd(10)} ${ok ? 'ok' : 'OVER'}`);
+}
+
+const results = [];
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+for (let run = 0; run < runs; run++) {
+  const { context, page, cdp } = await newPhonePage();
+  const scripts = new Map();
+  let splashShown = false;
+  page.on('response', async (response) => {
+    if (splashShown || response.request().resourceType() !== 'script') return;
+    try {
+      scripts.set(response.url(), gzipSync(await response.body()).length);
+    } catch {
+      // a body that is gone counts nothing
+    }
+  });
+  await page.addInitScript(() => {
+    const marks = (window.__bench = {});
+    // A mark is taken in the first frame where the element is laid out, and stamped after that frame paints.
+    const seen = (selector, name, unless) => {
+      const check = () => {
+        const el = document.querySelector(selector);
+        if (el && el.getClientRects().length > 0 && !(unless && document.querySelector(unless))) {
+          const found = performance.now();
+          setTimeout(() => (marks[name] = { found, painted: performance.now() }), 0);
+        } else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    };
+    seen('[data-testid=splash]', 'splash');
+    seen('[data-testid=main-title]', 'main', '[data-testid=splash]');
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.splash !== undefined);
+  splashShown = true;
+  await page.waitForFunction(() => window.__bench.main !== undefined, null, { timeout: 15000 });
+  const marks = await page.evaluate(() => window.__bench);
+  const splashEnd = await page.evaluate(() => performance.getEntriesByName('zelvora:splash-end')[0]?.startTime ?? NaN);
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+  // Main page interactive: painted, and a tap is answered (the bar's selection moves).
+  const tapStart = Date.now();
+  await page.getByRole('tab').nth(1).click();
+  await page.waitForFunction(() => document.querySelectorAll('[role=tab]')[1]?.getAttribute('aria-selected') === 'true');
+  const tapMs = Date.now() - tapStart;
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  results.push({
+    initialJs: [...scripts.values()].reduce((a, b) => a + b, 0) / 1024,
+    splashPaint: fcp,
+    splashTexts: marks.splash.painted,
+    mainAfterSplash: marks.main.painted - splashEnd,
+    tapMs,
+    heapMb: heap.usedSize / 1024 / 1024,
+  });
+  await context.close();
+}
+
+const median = (key) => {
+  const values = results.map((r) => r[key]).sort((a, b) => a - b);
+  return values[Math.floor(values.length / 2)];
+};
+
+console.log(`Zelvora start-up, ${runs} runs (median), 412x915 phone viewport, 4x CPU slowdown`);
+line('Initial JavaScript before the splash (gzip)', median('initialJs'), 'KB', '<= 150 KB', median('initialJs') <= 150);
+line('Splash first paint', median('splashPaint'), 'ms', '<= 500 ms', median('splashPaint') <= 500);
+line('Splash with its texts painted', median('splashTexts'), 'ms', '-', true);
+line('Main page interactive after the 2 s splash', median('mainAfterSplash'), 'ms', '<= 150 ms', median('mainAfterSplash') <= 150);
+line('JS heap after start', median('heapMb'), 'MB', '-', true);
+
+await browser.close();
+await server.close();
