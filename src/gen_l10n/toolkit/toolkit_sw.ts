@@ -1,0 +1,12 @@
+import type { ToolkitTexts } from './types';
+
+export const toolkitTexts: ToolkitTexts = {
+  autocomplete: {
+    clearText: 'Futa',
+    closeText: 'Funga',
+    openText: 'Fungua',
+    noOptionsText: 'Hakuna chaguo',
+    loadingText: 'Inapakia…',
+  },
+  closeText: 'Funga',
+};
