@@ -1,0 +1,12 @@
+import type { ToolkitTexts } from './types';
+
+export const toolkitTexts: ToolkitTexts = {
+  autocomplete: {
+    clearText: 'გასუფთავება',
+    closeText: 'დახურვა',
+    openText: 'გახსნა',
+    noOptionsText: 'ვარიანტები არ არის',
+    loadingText: 'იტვირთება…',
+  },
+  closeText: 'დახურვა',
+};
