@@ -1,0 +1,12 @@
+import type { ToolkitTexts } from './types';
+
+export const toolkitTexts: ToolkitTexts = {
+  autocomplete: {
+    clearText: 'Išvalyti',
+    closeText: 'Uždaryti',
+    openText: 'Atidaryti',
+    noOptionsText: 'Nėra parinkčių',
+    loadingText: 'Įkeliama…',
+  },
+  closeText: 'Uždaryti',
+};
