@@ -1,0 +1,12 @@
+import type { ToolkitTexts } from './types';
+
+export const toolkitTexts: ToolkitTexts = {
+  autocomplete: {
+    clearText: 'Notīrīt',
+    closeText: 'Aizvērt',
+    openText: 'Atvērt',
+    noOptionsText: 'Nav iespēju',
+    loadingText: 'Ielādē…',
+  },
+  closeText: 'Aizvērt',
+};
