@@ -36,3 +36,28 @@ export const qrList: readonly string[] = Object.freeze(['Text', 'E-mail', 'Phone
 
 // ---- Unit catalogue (model, directory, selection state) ----
 // CATALOGUE-SECTION
+// The unit lists, index maps and factor tables load with the catalogue chunk (loadCatalogue());
+// then catalogue().mesaures, catalogue().measuresMap, catalogue().formulas, catalogue().areaList,
+// ... or getGlobal('areaformulas') give each global under its own name.
+export {
+  categoryByNumber,
+  categoryDirectory,
+  temperatureList,
+  type CategoryEntry,
+  type FactorTableName,
+  type TableListName,
+  type UnitIndexMapName,
+} from './catalogue/directory';
+export {
+  catalogue,
+  conversionRule,
+  getGlobal,
+  isCatalogueLoaded,
+  loadCatalogue,
+  type CatalogueGlobals,
+  type Conversion,
+  type FactorTable,
+  type UnitIndexMap,
+  type UnitList,
+} from './catalogue/catalogue';
+export { convert, openCategoryState, selectionState, type SelectionState } from './catalogue/selection';
