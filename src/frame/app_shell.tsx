@@ -9,6 +9,12 @@ import { NavigatorHost } from './navigation';
 import { MainPage } from './main_page';
 import { appTheme, ltrCache, rtlCache } from './theme';
 import { applyDocumentLanguage, loadScope, onLanguagesChanged } from './language';
+import { loadCatalogue } from '../colors_and_strings';
+import { loadFavouritesOnce } from '../conversion/favourites_store';
+
+// While the splash still shows: the unit tables and the stored favourites.
+void loadCatalogue().catch(() => undefined);
+void loadFavouritesOnce();
 
 export function AppShell({ initialScope, revealed }: { initialScope: LocalizationScope; revealed: boolean }) {
   const [scope, setScope] = useState(initialScope);

@@ -1,0 +1,64 @@
+// What a category tile (or a favourites entry) does: write the selection state, then push the screen.
+import type { Navigator } from '../frame/navigation';
+import type { AppLocalizations, MessageKey } from '../gen_l10n/app_localizations';
+import { categoryDirectory, loadCatalogue, openCategoryState, selectionState } from '../colors_and_strings';
+import { Length } from './length';
+import { Temperature } from './temperature';
+
+export const temperatureTitleIndex = 9;
+
+/** The 43 category titles in the language in force, in their fixed order. */
+export function categoryTitlesOf(t: AppLocalizations): string[] {
+  return categoryDirectory.map((entry) => t.text(entry.titleKey as MessageKey));
+}
+
+// The tables are prefetched while the splash shows; a tap before they arrive waits for them.
+let opening = false;
+
+/** A plain-factor tile: selection state in the specified order, then the generic converter. */
+export async function openCategory(titleIndex: number, titles: readonly string[], t: AppLocalizations, navigator: Navigator): Promise<void> {
+  const entry = categoryDirectory[titleIndex];
+  if (!entry || opening) return;
+  opening = true;
+  try {
+    await loadCatalogue();
+  } catch {
+    return;
+  } finally {
+    opening = false;
+  }
+  openCategoryState(titleIndex, titles, t.text(entry.appBarKey as MessageKey));
+  navigator.push(<Length />);
+}
+
+export function openTemperature(titles: readonly string[], t: AppLocalizations, navigator: Navigator): void {
+  selectionState.star = titles[temperatureTitleIndex];
+  selectionState.appBarCurrentName = t.appBar_temperature;
+  navigator.push(<Temperature />);
+}
+
+/** The currency tile writes nothing; its screen lands with the exchange-rate client. */
+export function openCurrency(_navigator: Navigator): void {}
+
+/**
+ * A favourites entry opens what its category's tile opens, titled with the entry's own text.
+ * An entry that matches no title of the language in force opens nothing and writes nothing.
+ */
+export async function openFavourite(entry: string, titles: readonly string[], navigator: Navigator): Promise<boolean> {
+  const index = titles.findIndex((title, i) => i !== 7 && title === entry);
+  if (index < 0) return false;
+  if (index === temperatureTitleIndex) {
+    selectionState.star = entry;
+    selectionState.appBarCurrentName = entry;
+    navigator.push(<Temperature />);
+    return true;
+  }
+  try {
+    await loadCatalogue();
+  } catch {
+    return false;
+  }
+  openCategoryState(index, titles, entry);
+  navigator.push(<Length />);
+  return true;
+}

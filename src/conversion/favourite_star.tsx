@@ -1,0 +1,36 @@
+// The converters' star: filled while the open category is a favourite; a tap toggles it.
+import { useEffect, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Star from '@mui/icons-material/Star';
+import StarBorder from '@mui/icons-material/StarBorder';
+import { isFavourite, loadFavouritesOnce, toggleFavourite } from './favourites_store';
+import { css, iconColor } from '../colors_and_strings';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
+
+export function FavouriteStar({ title, t, onToggled }: { title: string | undefined; t: AppLocalizations; onToggled: (text: string) => void }) {
+  const [filled, setFilled] = useState(() => isFavourite(title));
+  // The stored list is loaded while the splash shows; should it still be on its way, catch up.
+  useEffect(() => {
+    let live = true;
+    void loadFavouritesOnce().then(() => live && setFilled(isFavourite(title)));
+    return () => {
+      live = false;
+    };
+  }, [title]);
+  return (
+    <IconButton
+      aria-label="favourite"
+      aria-pressed={filled}
+      data-testid="star"
+      onClick={async () => {
+        if (title === undefined) return;
+        await loadFavouritesOnce();
+        const now = toggleFavourite(title);
+        setFilled(now);
+        onToggled(now ? t.length_favourite_text : t.length_favourite_text1);
+      }}
+    >
+      {filled ? <Star sx={{ fontSize: 30, color: css(iconColor) }} /> : <StarBorder sx={{ fontSize: 30 }} />}
+    </IconButton>
+  );
+}

@@ -1,0 +1,69 @@
+// The favourites page: the starred categories in starring order; a row opens its category, its cross deletes it.
+import { useEffect, useReducer } from 'react';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import Close from '@mui/icons-material/Close';
+import Star from '@mui/icons-material/Star';
+import { useAppLocalizations } from '../frame/localization';
+import { useIsTopRoute, useNavigator } from '../frame/navigation';
+import { Screen } from '../ui/screen';
+import { useSnack } from '../ui/snack';
+import { VectorAnimation } from '../ui/vector_animation';
+import { _retrive, _save } from './favourites_store';
+import { categoryTitlesOf, openFavourite } from './category_opening';
+import { css, iconColor, selectionState } from '../colors_and_strings';
+
+export function Search() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const isTop = useIsTopRoute();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const toast = useSnack(2000);
+  const categoryTitles = categoryTitlesOf(t);
+  const favourites = selectionState.favourites;
+
+  useEffect(() => {
+    void _retrive().then((loaded) => loaded && redraw());
+  }, []);
+  // A converter opened from here may have changed the list with its star.
+  useEffect(() => {
+    if (isTop) redraw();
+  }, [isTop]);
+
+  const deleteFavourite = (k: number) => {
+    favourites.splice(k, 1);
+    void _save();
+    toast.show(t.appBar_favourites_toast);
+    redraw();
+  };
+
+  return (
+    <Screen title={t.drawer_favourite}>
+      <div className="favourites">
+        {favourites.length > 0 ? (
+          <List sx={{ p: '8px', overflowY: 'auto', height: '100%' }} data-testid="favourites-list">
+            {favourites.map((entry, k) => (
+              <li key={`${k}:${entry}`}>
+                <div className="favourites__row">
+                  <ListItemButton onClick={() => void openFavourite(entry, categoryTitles, navigator)} sx={{ gap: 2, py: 1.5 }}>
+                    <Star sx={{ fontSize: 35, color: css(iconColor) }} />
+                    <span className="favourites__title l10n">{entry}</span>
+                  </ListItemButton>
+                  <IconButton aria-label="delete" onClick={() => deleteFavourite(k)} sx={{ color: 'red' }}>
+                    <Close sx={{ fontSize: 30 }} />
+                  </IconButton>
+                </div>
+                <Divider sx={{ borderBottomWidth: 5 }} />
+              </li>
+            ))}
+          </List>
+        ) : (
+          <VectorAnimation src="images/empty.json" className="favourites__empty" />
+        )}
+      </div>
+      {toast.view}
+    </Screen>
+  );
+}

@@ -1,0 +1,48 @@
+// The temperature converter: formulas instead of a factor table.
+import { useState } from 'react';
+import { useAppLocalizations } from '../frame/localization';
+import { Screen } from '../ui/screen';
+import { ConverterForm } from '../ui/converter_form';
+import { useSnack } from '../ui/snack';
+import { FavouriteStar } from './favourite_star';
+import { parseWholeNumber, tempCal, temperatureEquation, temperatureResult } from './temperature_formulas';
+import { selectionState, temperatureList } from '../colors_and_strings';
+
+export function Temperature() {
+  const t = useAppLocalizations();
+  const [title] = useState(() => selectionState.appBarCurrentName);
+  const [star] = useState(() => selectionState.star);
+  const [state, setState] = useState(() => {
+    const fromUnit = temperatureList[0]!;
+    const toUnit = temperatureList[1]!;
+    return { inputValue: 1n, fromUnit, toUnit, resultValue: tempCal(1n, fromUnit, toUnit) };
+  });
+  const snack = useSnack(1000);
+  const update = (change: Partial<typeof state>) =>
+    setState((s) => {
+      const next = { ...s, ...change };
+      return { ...next, resultValue: tempCal(next.inputValue, next.fromUnit, next.toUnit) };
+    });
+
+  return (
+    <Screen title={title} actions={<FavouriteStar title={star} t={t} onToggled={snack.show} />}>
+      <ConverterForm
+        t={t}
+        initialText="1"
+        inputMode="numeric"
+        onValueText={(text) => {
+          const value = parseWholeNumber(text);
+          if (value !== undefined) update({ inputValue: value });
+        }}
+        units={temperatureList}
+        fromUnit={state.fromUnit}
+        toUnit={state.toUnit}
+        onFrom={(fromUnit) => update({ fromUnit })}
+        onTo={(toUnit) => update({ toUnit })}
+        resultText={temperatureResult(state.resultValue, state.toUnit)}
+        equation={temperatureEquation(state.inputValue, state.fromUnit, state.resultValue, state.toUnit)}
+      />
+      {snack.view}
+    </Screen>
+  );
+}
