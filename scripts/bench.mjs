@@ -77,6 +77,46 @@ for (let run = 0; run < runs; run++) {
   await page.getByRole('tab').nth(1).click();
   await page.waitForFunction(() => document.querySelectorAll('[role=tab]')[1]?.getAttribute('aria-selected') === 'true');
   const tapMs = Date.now() - tapStart;
+  // Tap on the Length tile to the converter's first result on screen.
+  await page.getByRole('tab').nth(0).click();
+  await page.waitForTimeout(700);
+  const openMs = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const tile = [...document.querySelectorAll('.tile')].find((el) => el.textContent === 'Length');
+        const began = performance.now();
+        const check = () => {
+          const result = document.querySelector('[data-testid=result]');
+          if (result && result.getClientRects().length > 0 && result.textContent) {
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - began), 0));
+          } else requestAnimationFrame(check);
+        };
+        tile.click();
+        check();
+      }),
+  );
+  // Keystroke in the value field to the result painted: from the input event's time stamp to the
+  // first frame after the result box changed (rAF callbacks run just before that frame paints).
+  await page.getByTestId('value-field').focus();
+  await page.evaluate(() => {
+    const field = document.querySelector('[data-testid=value-field]');
+    const result = document.querySelector('[data-testid=result]');
+    window.__keys = [];
+    field.addEventListener('input', (event) => {
+      const stamp = event.timeStamp;
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        requestAnimationFrame(() => window.__keys.push(performance.now() - stamp));
+      });
+      observer.observe(result, { childList: true, characterData: true, subtree: true });
+    });
+  });
+  for (const digit of ['2', '3', '4', '5', '6', '7', '8']) {
+    await page.keyboard.press(digit);
+    await page.waitForTimeout(150);
+  }
+  const keystrokes = await page.evaluate(() => window.__keys);
+  keystrokes.sort((a, b) => a - b);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   results.push({
@@ -86,6 +126,8 @@ for (let run = 0; run < runs; run++) {
     mainAfterSplash: marks.main.painted - splashEnd,
     tapMs,
     heapMb: heap.usedSize / 1024 / 1024,
+    openMs,
+    keyMs: keystrokes[Math.floor(keystrokes.length / 2)],
   });
   await context.close();
 }
@@ -100,6 +142,8 @@ line('Initial JavaScript before the splash (gzip)', median('initialJs'), 'KB', '
 line('Splash first paint', median('splashPaint'), 'ms', '<= 500 ms', median('splashPaint') <= 500);
 line('Splash with its texts painted', median('splashTexts'), 'ms', '-', true);
 line('Main page interactive after the 2 s splash', median('mainAfterSplash'), 'ms', '<= 150 ms', median('mainAfterSplash') <= 150);
+line('Keystroke to painted result', median('keyMs'), 'ms', '<= 16 ms', median('keyMs') <= 16);
+line('Tap on Length to the first result shown', median('openMs'), 'ms', '<= 100 ms', median('openMs') <= 100);
 line('JS heap after start', median('heapMb'), 'MB', '-', true);
 
 await browser.close();

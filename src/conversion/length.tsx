@@ -1,5 +1,5 @@
 // The generic converter: reads the selection state written by the page that opened it.
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useAppLocalizations } from '../frame/localization';
 import { Screen } from '../ui/screen';
 import { ConverterForm } from '../ui/converter_form';
@@ -32,22 +32,29 @@ export function Length() {
   );
   const snack = useSnack(1000);
 
-  const update = (change: Partial<LengthState>) => setState((s) => converted({ ...s, ...change }));
+  const update = useCallback((change: Partial<LengthState>) => setState((s) => converted({ ...s, ...change })), []);
+  const onValueText = useCallback(
+    (text: string) => {
+      const value = parseNumber(text);
+      if (value !== undefined) update({ inputValue: value });
+    },
+    [update],
+  );
+  const onFrom = useCallback((fromUnit: string) => update({ fromUnit }), [update]);
+  const onTo = useCallback((toUnit: string) => update({ toUnit }), [update]);
+  const actions = useMemo(() => <FavouriteStar title={star} t={t} onToggled={snack.show} />, [star, t, snack.show]);
 
   return (
-    <Screen title={title} actions={<FavouriteStar title={star} t={t} onToggled={snack.show} />}>
+    <Screen title={title} actions={actions}>
       <ConverterForm
         t={t}
         initialText="1"
-        onValueText={(text) => {
-          const value = parseNumber(text);
-          if (value !== undefined) update({ inputValue: value });
-        }}
+        onValueText={onValueText}
         units={units}
         fromUnit={state.fromUnit}
         toUnit={state.toUnit}
-        onFrom={(fromUnit) => update({ fromUnit })}
-        onTo={(toUnit) => update({ toUnit })}
+        onFrom={onFrom}
+        onTo={onTo}
         resultText={state.resultText}
         equation={equationLine(state.inputValue, state.fromUnit, state.resultText)}
       />

@@ -1,5 +1,5 @@
 // The temperature converter: formulas instead of a factor table.
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useAppLocalizations } from '../frame/localization';
 import { Screen } from '../ui/screen';
 import { ConverterForm } from '../ui/converter_form';
@@ -18,27 +18,37 @@ export function Temperature() {
     return { inputValue: 1n, fromUnit, toUnit, resultValue: tempCal(1n, fromUnit, toUnit) };
   });
   const snack = useSnack(1000);
-  const update = (change: Partial<typeof state>) =>
-    setState((s) => {
-      const next = { ...s, ...change };
-      return { ...next, resultValue: tempCal(next.inputValue, next.fromUnit, next.toUnit) };
-    });
+  const update = useCallback(
+    (change: Partial<{ inputValue: bigint; fromUnit: string; toUnit: string }>) =>
+      setState((s) => {
+        const next = { ...s, ...change };
+        return { ...next, resultValue: tempCal(next.inputValue, next.fromUnit, next.toUnit) };
+      }),
+    [],
+  );
+  const onValueText = useCallback(
+    (text: string) => {
+      const value = parseWholeNumber(text);
+      if (value !== undefined) update({ inputValue: value });
+    },
+    [update],
+  );
+  const onFrom = useCallback((fromUnit: string) => update({ fromUnit }), [update]);
+  const onTo = useCallback((toUnit: string) => update({ toUnit }), [update]);
+  const actions = useMemo(() => <FavouriteStar title={star} t={t} onToggled={snack.show} />, [star, t, snack.show]);
 
   return (
-    <Screen title={title} actions={<FavouriteStar title={star} t={t} onToggled={snack.show} />}>
+    <Screen title={title} actions={actions}>
       <ConverterForm
         t={t}
         initialText="1"
         inputMode="numeric"
-        onValueText={(text) => {
-          const value = parseWholeNumber(text);
-          if (value !== undefined) update({ inputValue: value });
-        }}
+        onValueText={onValueText}
         units={temperatureList}
         fromUnit={state.fromUnit}
         toUnit={state.toUnit}
-        onFrom={(fromUnit) => update({ fromUnit })}
-        onTo={(toUnit) => update({ toUnit })}
+        onFrom={onFrom}
+        onTo={onTo}
         resultText={temperatureResult(state.resultValue, state.toUnit)}
         equation={temperatureEquation(state.inputValue, state.fromUnit, state.resultValue, state.toUnit)}
       />

@@ -1,5 +1,5 @@
 // The shared layout of the converters: value field, From and To pickers, result box and equation line.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import TextField from '@mui/material/TextField';
 import { SearchablePicker } from './searchable_picker';
 import { blackColor, css, iconColor, iconColor1 } from '../colors_and_strings';
@@ -30,39 +30,53 @@ export function ConverterForm(props: Props) {
     const el = body.current;
     if (el) el.scrollTop = el.scrollHeight;
   }, []);
-  const choose = (set: (unit: string) => void) => (unit: string) => {
-    set(unit);
-    field.current?.blur();
-  };
+  const { onFrom, onTo } = props;
+  // Choosing a unit closes the on-screen keyboard.
+  const chooseFrom = useCallback(
+    (unit: string) => {
+      onFrom(unit);
+      field.current?.blur();
+    },
+    [onFrom],
+  );
+  const chooseTo = useCallback(
+    (unit: string) => {
+      onTo(unit);
+      field.current?.blur();
+    },
+    [onTo],
+  );
   const label = { fontWeight: 700, fontSize: 16, color: css(blackColor) };
   return (
     <div ref={body} className="converter">
       <div style={{ height: 15 }} />
-      <TextField
-        inputRef={field}
-        label={t.lengthcurrency_screen_textfield}
-        defaultValue={props.initialText}
-        onChange={(e) => props.onValueText(e.target.value)}
-        variant="outlined"
-        slotProps={{
-          htmlInput: { inputMode: props.inputMode ?? 'decimal', 'data-testid': 'value-field', autoComplete: 'off' },
-          inputLabel: { className: 'l10n', sx: { color: accent, '&.Mui-focused': { color: accent } } },
-        }}
-        sx={{
-          '& .MuiOutlinedInput-root': { background: 'rgba(0,0,0,0.04)' },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: `${accent} !important` },
-          '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 2 },
-          '& input': { caretColor: css(iconColor1) },
-        }}
+      <ValueField
+        fieldRef={field}
+        t={t}
+        initialText={props.initialText}
+        onValueText={props.onValueText}
+        inputMode={props.inputMode ?? 'decimal'}
       />
       <div className="converter__label l10n" style={label}>
         {t.lengthcurrency_screen_from}
       </div>
-      <SearchablePicker items={props.units} value={props.fromUnit} onChange={choose(props.onFrom)} label={t.lengthcurrency_screen_from} renderItem={props.renderUnit} />
+      <SearchablePicker
+        items={props.units}
+        value={props.fromUnit}
+        onChange={chooseFrom}
+        label={t.lengthcurrency_screen_from}
+        renderItem={props.renderUnit}
+      />
       <div className="converter__label l10n" style={label}>
         {t.lengthcurrency_screen_to}
       </div>
-      <SearchablePicker items={props.units} value={props.toUnit} onChange={choose(props.onTo)} label={t.lengthcurrency_screen_to} renderItem={props.renderUnit} />
+      <SearchablePicker
+        items={props.units}
+        value={props.toUnit}
+        onChange={chooseTo}
+        label={t.lengthcurrency_screen_to}
+        renderItem={props.renderUnit}
+      />
       <div className="converter__label l10n" style={label}>
         {t.dialogue_result}
       </div>
@@ -75,3 +89,40 @@ export function ConverterForm(props: Props) {
     </div>
   );
 }
+
+const ValueField = memo(function ValueField({
+  fieldRef,
+  t,
+  initialText,
+  onValueText,
+  inputMode,
+}: {
+  fieldRef: RefObject<HTMLInputElement | null>;
+  t: AppLocalizations;
+  initialText: string;
+  onValueText: (text: string) => void;
+  inputMode: 'decimal' | 'numeric';
+}) {
+  const accent = css(iconColor);
+  return (
+    <TextField
+      inputRef={fieldRef}
+      label={t.lengthcurrency_screen_textfield}
+      defaultValue={initialText}
+      onChange={(e) => onValueText(e.target.value)}
+      variant="outlined"
+      slotProps={{
+        htmlInput: { inputMode, 'data-testid': 'value-field', autoComplete: 'off' },
+        inputLabel: { className: 'l10n', sx: { color: accent, '&.Mui-focused': { color: accent } } },
+      }}
+      sx={valueFieldSx}
+    />
+  );
+});
+
+const valueFieldSx = {
+  '& .MuiOutlinedInput-root': { background: 'rgba(0,0,0,0.04)' },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: `${css(iconColor)} !important` },
+  '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 2 },
+  '& input': { caretColor: css(iconColor1) },
+};

@@ -1,5 +1,5 @@
 // A pushed full-screen page: white app bar with a back arrow and the page's title.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -9,21 +9,27 @@ import { useNavigator } from '../frame/navigation';
 import { blackColor, css, whiteColor } from '../colors_and_strings';
 
 export function Screen({ title, actions, children }: { title: string; actions?: ReactNode; children: ReactNode }) {
-  const navigator = useNavigator();
   return (
     <div className="screen">
-      <AppBar position="static" sx={{ background: css(whiteColor), color: css(blackColor) }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="back" onClick={() => navigator.pop()}>
-            <ArrowBack sx={{ transform: 'var(--mirror)' }} />
-          </IconButton>
-          <Typography variant="h6" component="h1" className="l10n app-bar-title" sx={{ flex: 1, mx: 1 }}>
-            {title}
-          </Typography>
-          {actions}
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={title} actions={actions} />
       <div className="screen__body">{children}</div>
     </div>
   );
 }
+
+const ScreenAppBar = memo(function ScreenAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <AppBar position="static" sx={{ background: css(whiteColor), color: css(blackColor) }}>
+      <Toolbar>
+        <IconButton edge="start" color="inherit" aria-label="back" onClick={() => navigator.pop()}>
+          <ArrowBack sx={{ transform: 'var(--mirror)' }} />
+        </IconButton>
+        <Typography variant="h6" component="h1" className="l10n app-bar-title" sx={{ flex: 1, mx: 1 }}>
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+});

@@ -1,5 +1,5 @@
 // A drop-down that opens a dialog with a search field over the list of choices.
-import { useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -29,7 +29,15 @@ export function narrow(items: readonly string[], search: string): readonly strin
   return needle === '' ? items : items.filter((item) => item.toLocaleLowerCase().includes(needle));
 }
 
-export function SearchablePicker({ items, value, onChange, label, renderItem = (item) => item }: Props) {
+const plain = (item: string): ReactNode => item;
+
+export const SearchablePicker = memo(function SearchablePicker({
+  items,
+  value,
+  onChange,
+  label,
+  renderItem = plain,
+}: Props) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => narrow(items, search), [items, search]);
@@ -73,7 +81,9 @@ export function SearchablePicker({ items, value, onChange, label, renderItem = (
             m: 2,
             flexShrink: 0,
             '& .MuiOutlinedInput-root': { borderRadius: '20px' },
-            '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: `${accent} !important` },
+            '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': {
+              borderColor: `${accent} !important`,
+            },
           }}
         />
         <List dense sx={{ overflowY: 'auto', pt: 0 }} role="listbox">
@@ -94,4 +104,4 @@ export function SearchablePicker({ items, value, onChange, label, renderItem = (
       </Dialog>
     </>
   );
-}
+});
