@@ -7,6 +7,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { LocalizationScopeContext, type LocalizationScope } from './localization';
 import { NavigatorHost } from './navigation';
 import { MainPage } from './main_page';
+import { WarmUp } from '../ui/warm_up';
 import { appTheme, ltrCache, rtlCache } from './theme';
 import { applyDocumentLanguage, loadScope, onLanguagesChanged } from './language';
 import { loadCatalogue } from '../colors_and_strings';
@@ -55,6 +56,7 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
           <div className="app-shell" aria-hidden={!revealed} inert={!revealed}>
             <NavigatorHost initial={<MainPage />} backKeyActive={revealed} />
           </div>
+          <WarmUp start={revealed} />
         </LocalizationScopeContext.Provider>
       </ThemeProvider>
     </CacheProvider>

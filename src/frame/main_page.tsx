@@ -18,6 +18,7 @@ import { openFavourites } from './favourites_route';
 import { FeedBack } from './feedback';
 import { PrivacyPolicy } from './privacy_policy';
 import { AnimatedBottomBar, type BottomBarEntry } from '../ui/bottom_bar';
+import { useOpenedOnce } from '../ui/use_opened_once';
 import { PageView, type PageViewHandle } from '../ui/page_view';
 import { Units } from '../conversion/Allunits';
 import { Tools } from '../tools/tools';
@@ -45,12 +46,20 @@ export function MainPage() {
   const isTop = useIsTopRoute();
   const [currentIndex, setCurrentIndex] = useState(0);
   // The title follows the visible page, and starts again from the app's name when the texts change.
-  const [title, setTitle] = useState<{ texts: AppLocalizations; key: (typeof titleKeys)[number] }>({ texts: t, key: 'appBar_zv' });
+  const [title, setTitle] = useState<{ texts: AppLocalizations; key: (typeof titleKeys)[number] }>({
+    texts: t,
+    key: 'appBar_zv',
+  });
   const appBarTitle = title.texts === t ? t[title.key] : t.appBar_zv;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [exitAsked, setExitAsked] = useState(false);
+  const drawerMounted = useOpenedOnce(drawerOpen);
+  const exitMounted = useOpenedOnce(exitAsked);
   const pageController = useRef<PageViewHandle>(null);
-  const pages = useMemo<ReactNode[]>(() => [<Units key="u" />, <Tools key="t" />, <HealthTools key="h" />, <FinanceTools key="f" />], []);
+  const pages = useMemo<ReactNode[]>(
+    () => [<Units key="u" />, <Tools key="t" />, <HealthTools key="h" />, <FinanceTools key="f" />],
+    [],
+  );
 
   const onPageChanged = useCallback(
     (index: number) => {
@@ -83,12 +92,46 @@ export function MainPage() {
   };
 
   const drawerEntries: { image: string; label: string; onTap: () => void; noWrap?: boolean }[] = [
-    { image: 'images/dfavourites.svg', label: t.drawer_favourite, onTap: () => closeDrawerThen(() => openFavourites(navigator)) },
-    { image: 'images/dprivacypolicy.svg', label: t.drawer_privacy, noWrap: true, onTap: () => closeDrawerThen(() => navigator.push(<PrivacyPolicy />)) },
-    { image: 'images/dshare.svg', label: t.drawer_share, onTap: () => { shareApp(t); setDrawerOpen(false); } },
-    { image: 'images/dmoreapps.svg', label: t.drawer_More_app, onTap: () => { _openPlaystore().catch(() => undefined); setDrawerOpen(false); } },
-    { image: 'images/drateus.svg', label: t.drawer_rate, onTap: () => { rateApp(); setDrawerOpen(false); } },
-    { image: 'images/dfeedback.svg', label: t.drawer_feedback, onTap: () => closeDrawerThen(() => navigator.push(<FeedBack />)) },
+    {
+      image: 'images/dfavourites.svg',
+      label: t.drawer_favourite,
+      onTap: () => closeDrawerThen(() => openFavourites(navigator)),
+    },
+    {
+      image: 'images/dprivacypolicy.svg',
+      label: t.drawer_privacy,
+      noWrap: true,
+      onTap: () => closeDrawerThen(() => navigator.push(<PrivacyPolicy />)),
+    },
+    {
+      image: 'images/dshare.svg',
+      label: t.drawer_share,
+      onTap: () => {
+        shareApp(t);
+        setDrawerOpen(false);
+      },
+    },
+    {
+      image: 'images/dmoreapps.svg',
+      label: t.drawer_More_app,
+      onTap: () => {
+        _openPlaystore().catch(() => undefined);
+        setDrawerOpen(false);
+      },
+    },
+    {
+      image: 'images/drateus.svg',
+      label: t.drawer_rate,
+      onTap: () => {
+        rateApp();
+        setDrawerOpen(false);
+      },
+    },
+    {
+      image: 'images/dfeedback.svg',
+      label: t.drawer_feedback,
+      onTap: () => closeDrawerThen(() => navigator.push(<FeedBack />)),
+    },
   ];
 
   return (
@@ -98,43 +141,68 @@ export function MainPage() {
           <IconButton edge="start" color="inherit" aria-label="menu" onClick={() => setDrawerOpen(true)}>
             <MenuIcon />
           </IconButton>
-          <Typography variant="h6" component="h1" data-testid="main-title" className="l10n app-bar-title" sx={{ flex: 1, mx: 1 }}>
+          <Typography
+            variant="h6"
+            component="h1"
+            data-testid="main-title"
+            className="l10n app-bar-title"
+            sx={{ flex: 1, mx: 1 }}
+          >
             {appBarTitle}
           </Typography>
-          <IconButton aria-label={t.drawer_favourite} onClick={() => openFavourites(navigator)} sx={{ ml: '8px', mr: '12px', p: 0 }}>
+          <IconButton
+            aria-label={t.drawer_favourite}
+            onClick={() => openFavourites(navigator)}
+            sx={{ ml: '8px', mr: '12px', p: 0 }}
+          >
             <img src="images/dfavourites.svg" width={30} height={30} alt="" />
           </IconButton>
         </Toolbar>
       </AppBar>
 
-      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' } } }}>
-        <nav className="drawer" data-testid="drawer">
-          <div style={{ height: 50 }} />
-          <img src="images/appicons.svg" width={100} height={100} alt="" style={{ alignSelf: 'center' }} />
-          <div style={{ height: 20 }} />
-          <div className="l10n" style={{ fontSize: 21, fontWeight: 700, textAlign: 'center' }}>
-            {t.appBar_zv}
-          </div>
-          <div style={{ height: 35 }} />
-          {drawerEntries.map((entry, i) => (
-            <div key={entry.image} className="drawer__entry" style={{ marginTop: i === 0 ? 0 : 30 }}>
-              <img src={entry.image} width={30} height={30} alt="" />
-              <ButtonBase className="drawer__label l10n" onClick={entry.onTap} sx={{ whiteSpace: entry.noWrap ? 'pre' : undefined }}>
-                {entry.label}
-              </ButtonBase>
+      {drawerMounted && (
+        <Drawer
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' } } }}
+        >
+          <nav className="drawer" data-testid="drawer">
+            <div style={{ height: 50 }} />
+            <img src="images/appicons.svg" width={100} height={100} alt="" style={{ alignSelf: 'center' }} />
+            <div style={{ height: 20 }} />
+            <div className="l10n" style={{ fontSize: 21, fontWeight: 700, textAlign: 'center' }}>
+              {t.appBar_zv}
             </div>
-          ))}
-          <div style={{ height: 30, flexShrink: 0 }} />
-        </nav>
-      </Drawer>
+            <div style={{ height: 35 }} />
+            {drawerEntries.map((entry, i) => (
+              <div key={entry.image} className="drawer__entry" style={{ marginTop: i === 0 ? 0 : 30 }}>
+                <img src={entry.image} width={30} height={30} alt="" />
+                <ButtonBase
+                  className="drawer__label l10n"
+                  onClick={entry.onTap}
+                  sx={{ whiteSpace: entry.noWrap ? 'pre' : undefined }}
+                >
+                  {entry.label}
+                </ButtonBase>
+              </div>
+            ))}
+            <div style={{ height: 30, flexShrink: 0 }} />
+          </nav>
+        </Drawer>
+      )}
 
       <main className="main-page__body">
         <PageView ref={pageController} pages={pages} initialPage={0} onPageChanged={onPageChanged} />
       </main>
 
-      <AnimatedBottomBar entries={entries} selectedIndex={currentIndex} inactiveColor={iconColor1} onTap={onTabTapped} />
+      <AnimatedBottomBar
+        entries={entries}
+        selectedIndex={currentIndex}
+        inactiveColor={iconColor1}
+        onTap={onTabTapped}
+      />
 
-      <ExitQuestion open={exitAsked} t={t} onNo={() => setExitAsked(false)} />
+      {exitMounted && <ExitQuestion open={exitAsked} t={t} onNo={() => setExitAsked(false)} />}
     </div>
   );
 }
@@ -147,10 +215,20 @@ function ExitQuestion({ open, t, onNo }: { open: boolean; t: AppLocalizations; o
         {t.exit_popup}
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', justifyContent: 'flex-end', gap: '20px' }}>
-        <Button variant="contained" onClick={onNo} sx={{ background: css(whiteColor), color: css(blackColor) }} className="l10n">
+        <Button
+          variant="contained"
+          onClick={onNo}
+          sx={{ background: css(whiteColor), color: css(blackColor) }}
+          className="l10n"
+        >
           {t.exit_no}
         </Button>
-        <Button variant="contained" onClick={() => exitApp()} sx={{ background: css(iconColor), color: css(whiteColor) }} className="l10n">
+        <Button
+          variant="contained"
+          onClick={() => exitApp()}
+          sx={{ background: css(iconColor), color: css(whiteColor) }}
+          className="l10n"
+        >
           {t.exit_yes}
         </Button>
       </DialogContent>

@@ -1,14 +1,5 @@
 // A stack of full-screen pages and the one back-dispatch stack (open dialog, drawer, top page, main page).
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { onBackKey } from '../platform';
 
 interface Route {
@@ -86,11 +77,9 @@ export function NavigatorHost({ initial, backKeyActive = true }: { initial: Reac
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, i) => (
-        <RouteDepthContext.Provider key={route.id} value={{ isTop: i === routes.length - 1, depth: i }}>
-          <RouteLayer isTop={i === routes.length - 1} canPop={i > 0} onPop={pop}>
-            {route.element}
-          </RouteLayer>
-        </RouteDepthContext.Provider>
+        <RouteLayer key={route.id} isTop={i === routes.length - 1} depth={i} onPop={pop}>
+          {route.element}
+        </RouteLayer>
       ))}
     </NavigatorContext.Provider>
   );
@@ -98,22 +87,28 @@ export function NavigatorHost({ initial, backKeyActive = true }: { initial: Reac
 
 function RouteLayer({
   isTop,
-  canPop,
+  depth,
   onPop,
   children,
 }: {
   isTop: boolean;
-  canPop: boolean;
+  depth: number;
   onPop: () => void;
   children: ReactNode;
 }) {
   // A covered page keeps its state but is not drawn.
-  useBackHandler(() => {
-    onPop();
-  }, isTop && canPop);
+  useBackHandler(
+    () => {
+      onPop();
+    },
+    isTop && depth > 0,
+  );
+  const position = useMemo(() => ({ isTop, depth }), [isTop, depth]);
   return (
-    <div className="route" style={{ display: isTop ? 'flex' : 'none' }} aria-hidden={!isTop}>
-      {children}
-    </div>
+    <RouteDepthContext.Provider value={position}>
+      <div className="route" style={{ display: isTop ? 'flex' : 'none' }} aria-hidden={!isTop}>
+        {children}
+      </div>
+    </RouteDepthContext.Provider>
   );
 }

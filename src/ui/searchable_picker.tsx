@@ -9,6 +9,7 @@ import TextField from '@mui/material/TextField';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import SearchIcon from '@mui/icons-material/Search';
 import { useBackHandler } from '../frame/navigation';
+import { useOpenedOnce } from './use_opened_once';
 import { css, iconColor } from '../colors_and_strings';
 
 const searchLabel = 'Search Here';
@@ -40,7 +41,8 @@ export const SearchablePicker = memo(function SearchablePicker({
 }: Props) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
-  const shown = useMemo(() => narrow(items, search), [items, search]);
+  const opened = useOpenedOnce(open);
+  const shown = useMemo(() => (opened ? narrow(items, search) : []), [opened, items, search]);
   const accent = css(iconColor);
   useBackHandler(() => setOpen(false), open);
 
@@ -61,47 +63,49 @@ export const SearchablePicker = memo(function SearchablePicker({
         <span className="picker__value">{renderItem(value)}</span>
         <ArrowDropDown sx={{ color: accent }} />
       </ButtonBase>
-      <Dialog open={open} onClose={close} fullWidth scroll="paper" aria-label={label}>
-        <TextField
-          autoFocus
-          label={searchLabel}
-          value={search}
-          onChange={(e) => setSearch(e.target.value)}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon sx={{ color: accent }} />
-                </InputAdornment>
-              ),
-            },
-            inputLabel: { sx: { color: accent, '&.Mui-focused': { color: accent } } },
-          }}
-          sx={{
-            m: 2,
-            flexShrink: 0,
-            '& .MuiOutlinedInput-root': { borderRadius: '20px' },
-            '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': {
-              borderColor: `${accent} !important`,
-            },
-          }}
-        />
-        <List dense sx={{ overflowY: 'auto', pt: 0 }} role="listbox">
-          {shown.map((item) => (
-            <ListItemButton
-              key={item}
-              role="option"
-              selected={item === value}
-              onClick={() => {
-                close();
-                onChange(item);
-              }}
-            >
-              {renderItem(item)}
-            </ListItemButton>
-          ))}
-        </List>
-      </Dialog>
+      {opened && (
+        <Dialog open={open} onClose={close} fullWidth scroll="paper" aria-label={label}>
+          <TextField
+            autoFocus
+            label={searchLabel}
+            value={search}
+            onChange={(e) => setSearch(e.target.value)}
+            slotProps={{
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <SearchIcon sx={{ color: accent }} />
+                  </InputAdornment>
+                ),
+              },
+              inputLabel: { sx: { color: accent, '&.Mui-focused': { color: accent } } },
+            }}
+            sx={{
+              m: 2,
+              flexShrink: 0,
+              '& .MuiOutlinedInput-root': { borderRadius: '20px' },
+              '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': {
+                borderColor: `${accent} !important`,
+              },
+            }}
+          />
+          <List dense sx={{ overflowY: 'auto', pt: 0 }} role="listbox">
+            {shown.map((item) => (
+              <ListItemButton
+                key={item}
+                role="option"
+                selected={item === value}
+                onClick={() => {
+                  close();
+                  onChange(item);
+                }}
+              >
+                {renderItem(item)}
+              </ListItemButton>
+            ))}
+          </List>
+        </Dialog>
+      )}
     </>
   );
 });
