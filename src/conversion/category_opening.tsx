@@ -1,7 +1,13 @@
 // What a category tile (or a favourites entry) does: write the selection state, then push the screen.
 import type { Navigator } from '../frame/navigation';
 import type { AppLocalizations, MessageKey } from '../gen_l10n/app_localizations';
-import { categoryDirectory, loadCatalogue, openCategoryState, selectionState } from '../colors_and_strings';
+import {
+  categoryDirectory,
+  isCatalogueLoaded,
+  loadCatalogue,
+  openCategoryState,
+  selectionState,
+} from '../colors_and_strings';
 import { Length } from './length';
 import { Temperature } from './temperature';
 
@@ -16,16 +22,24 @@ export function categoryTitlesOf(t: AppLocalizations): string[] {
 let opening = false;
 
 /** A plain-factor tile: selection state in the specified order, then the generic converter. */
-export async function openCategory(titleIndex: number, titles: readonly string[], t: AppLocalizations, navigator: Navigator): Promise<void> {
+export async function openCategory(
+  titleIndex: number,
+  titles: readonly string[],
+  t: AppLocalizations,
+  navigator: Navigator,
+): Promise<void> {
   const entry = categoryDirectory[titleIndex];
   if (!entry || opening) return;
-  opening = true;
-  try {
-    await loadCatalogue();
-  } catch {
-    return;
-  } finally {
-    opening = false;
+  // Within the tap itself when the tables are there, so the converter is drawn in the tap's frame.
+  if (!isCatalogueLoaded()) {
+    opening = true;
+    try {
+      await loadCatalogue();
+    } catch {
+      return;
+    } finally {
+      opening = false;
+    }
   }
   openCategoryState(titleIndex, titles, t.text(entry.appBarKey as MessageKey));
   navigator.push(<Length />);
@@ -53,10 +67,12 @@ export async function openFavourite(entry: string, titles: readonly string[], na
     navigator.push(<Temperature />);
     return true;
   }
-  try {
-    await loadCatalogue();
-  } catch {
-    return false;
+  if (!isCatalogueLoaded()) {
+    try {
+      await loadCatalogue();
+    } catch {
+      return false;
+    }
   }
   openCategoryState(index, titles, entry);
   navigator.push(<Length />);
