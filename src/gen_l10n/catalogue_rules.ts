@@ -126,7 +126,10 @@ export const pairRules: readonly PairRule[] = [
   { keys: ['class_service_tax', 'finance_service_tax'], differIn: ['en', 'de', 'fil', 'id', 'ru'] },
   { keys: ['class_dcalculator', 'tools_dcalculator'], differIn: ['en', 'id', 'ru', 'th'] },
   { keys: ['class_battery', 'tools_battery'], differIn: ['en', 'id', 'ru', 'fr'] },
-  { keys: ['finance_percentage_textfield2', 'finance_percentage_textfield1'], sameOnlyIn: ['az', 'es', 'lt', 'ru', 'uk'] },
+  {
+    keys: ['finance_percentage_textfield2', 'finance_percentage_textfield1'],
+    sameOnlyIn: ['az', 'es', 'lt', 'ru', 'uk'],
+  },
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -138,6 +141,7 @@ export const englishExcept: Partial<Record<MessageKey, readonly Code[]>> = {
   finance_cagr_alert: ['ar', 'bn', 'fr', 'sr', 'tr', 'zh'],
   finance_emi: ['am', 'ar', 'bn', 'hy', 'ru', 'th'],
   tools_imc_kb: ['am', 'ar', 'bg', 'sr', 'fa', 'fr', 'ka'],
+  // prettier-ignore
   tools_qibla_offset: ['am', 'ar', 'bg', 'bn', 'fa', 'hy', 'id', 'ja', 'ka', 'ko', 'ms', 'ru', 'sr', 'su', 'sw', 'th', 'tr', 'uk'],
 };
 
@@ -227,12 +231,16 @@ export const keepsEnglish: Partial<Record<MessageKey, readonly Code[]>> = {
  * nothing limits; `inAtMostThree` may stay English in three languages at most. Every other key
  * differs from English in every language that is not named for it.
  */
+// prettier-ignore
 export const mayStayEnglish: { anywhere: readonly MessageKey[]; inAtMostThree: readonly MessageKey[] } = {
   anywhere: [
+    // frame
     'appBar_fc', 'appBar_hc', 'appBar_tc', 'bottom_navigation_finance', 'bottom_navigation_health', 'company_name',
     'dialogue_result', 'drawer_favourite', 'drawer_feedback_message', 'drawer_feedback_note', 'drawer_feedback_title',
+    // unit conversion
     'appBar_flow', 'appbar_tools_currencies', 'class_heat_flux', 'class_heat_transfer', 'class_specific_heat',
     'length_favourite_text', 'length_favourite_text1', 'lengthcurrency_screen_textfield', 'units_permeability',
+    // speech, password, QR, image, zoom, Morse and number tools
     'appbar_tools_binary', 'appbar_tools_password_generator', 'appbar_tools_text_to_speech', 'tools_generator',
     'tools_generator_url_toast', 'tools_image_compress', 'tools_imc_ac', 'tools_imc_button1', 'tools_imc_button2',
     'tools_imc_size', 'tools_imc_toast', 'tools_morse', 'tools_password_generator_alertbutton1',
@@ -242,6 +250,7 @@ export const mayStayEnglish: { anywhere: readonly MessageKey[]; inAtMostThree: r
     'tools_text_to_speech_rate', 'tools_text_to_speech_stop', 'tools_text_to_speech_textfield',
     'tools_text_to_speech_volume', 'tools_zoom', 'tools_zoom_toast',
   ],
+  // finance and health pages, tiles, titles and results
   inAtMostThree: [
     'class_car_loan', 'class_fixed_deposit', 'class_future_value', 'class_percentage_calculator', 'class_present_value',
     'class_tip_calculator', 'finance_CAGR', 'finance_car_loan', 'finance_cod', 'finance_cod_alert', 'finance_discount',
@@ -261,6 +270,7 @@ export const mayStayEnglish: { anywhere: readonly MessageKey[]; inAtMostThree: r
 export const appNameKeys: readonly MessageKey[] = ['appBar_zv', 'splash_name', 'exit_popup'];
 export const appName = 'Zelvora';
 export const makerName = 'Halvane';
+// prettier-ignore
 export const transliteratedAppName: readonly Code[] = [
   'am', 'ar', 'bg', 'bn', 'el', 'fa', 'he', 'hy', 'ja', 'ka', 'ko', 'lo', 'ru', 'sr', 'th', 'uk', 'zh',
 ];
@@ -274,6 +284,9 @@ export const endings: readonly { key: MessageKey; ending: string; except?: reado
   { key: 'appBar_favourites_toast', ending: '.' },
   { key: 'tools_imc_size', ending: ':-', except: ['am', 'vi'] },
 ];
+
+/** Persian joins word parts with a zero-width non-joiner; no other language needs an invisible character. */
+export const zeroWidthNonJoiner: readonly Code[] = ['fa'];
 
 /** Only English keeps "(%)" in these labels. */
 export const percentDroppedKeys: readonly MessageKey[] = ['finance_percentage_textfield1', 'finance_tipcal_textfield2'];
