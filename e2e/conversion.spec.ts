@@ -24,6 +24,22 @@ test.describe('unit conversion', () => {
     await expect(app.getByTestId('result')).toHaveText('Please enter a non zero value');
   });
 
+  test('every category tile of the Units page opens a converter with a finite first result', async ({ app }) => {
+    await openMainPage(app);
+    const tiles = app.locator('.page-view__page').first().locator('.tile');
+    const labels = await tiles.allTextContents();
+    expect(labels).toHaveLength(34);
+    for (const label of labels) {
+      if (label === 'Currency' || label === 'Temperature') continue;
+      await tiles.filter({ hasText: label }).first().click();
+      const result = app.getByTestId('result');
+      await expect(result, label).toHaveText(/^ -?\d[\d.]*(e[+-]\d+)? \S/);
+      await expect(result, label).not.toContainText('NaN');
+      await app.goBack();
+      await expect(app.getByTestId('main-title')).toBeVisible();
+    }
+  });
+
   test('text that is no number changes nothing and throws nothing', async ({ app }) => {
     await openMainPage(app);
     await app.getByText('Area', { exact: true }).click();
