@@ -7,3 +7,4 @@ export { shareSheet, setShareSheet, type ShareSheet } from './share';
 export { mailComposer, mailtoUrl, setMailComposer, type Mail, type MailComposer } from './mail';
 export { exitApp } from './app_exit';
 export { onBackKey } from './back_key';
+export { httpClient, setHttpClient, type HttpAnswer, type HttpClient } from './http';
