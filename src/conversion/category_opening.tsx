@@ -10,6 +10,7 @@ import {
 } from '../colors_and_strings';
 import { Length } from './length';
 import { Temperature } from './temperature';
+import { currency as Currency } from './currency/currency';
 
 export const temperatureTitleIndex = 9;
 
@@ -51,8 +52,10 @@ export function openTemperature(titles: readonly string[], t: AppLocalizations, 
   navigator.push(<Temperature />);
 }
 
-/** The currency tile writes nothing; its screen lands with the exchange-rate client. */
-export function openCurrency(_navigator: Navigator): void {}
+/** The currency tile writes nothing of the selection state. */
+export function openCurrency(navigator: Navigator): void {
+  navigator.push(<Currency />);
+}
 
 /**
  * A favourites entry opens what its category's tile opens, titled with the entry's own text.
