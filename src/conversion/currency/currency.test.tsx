@@ -16,7 +16,8 @@ vi.mock('../../platform/settings', async (original) => ({
 const ratesBody = (rates: string) =>
   `{"disclaimer":"d","license":"l","timestamp":1767225600,"base":"USD","rates":{${rates}}}`;
 const goodRates = ratesBody('"AED":3.6725,"AFN":70,"USD":1,"EUR":0.9125,"ZZZ":0');
-const goodNames = '{"AED":"UAE Dirham","AFN":"Afghan Afghani","USD":"US Dollar","EUR":"Euro","XAU":"Gold","ZZZ":"Zero"}';
+const goodNames =
+  '{"AED":"UAE Dirham","AFN":"Afghan Afghani","USD":"US Dollar","EUR":"Euro","XAU":"Gold","ZZZ":"Zero"}';
 
 // Each request waits until the test answers it.
 interface Pending {
@@ -106,7 +107,10 @@ describe('currency screen', () => {
     ['failed names', (p: Pending) => (p.url.includes('latest') ? p.answer(goodRates) : p.fail())],
     ['rates that are not JSON', (p: Pending) => p.answer(p.url.includes('latest') ? '<html>' : goodNames)],
     ['a name that is not a text', (p: Pending) => p.answer(p.url.includes('latest') ? goodRates : '{"AED":1}')],
-    ['a rate that is a text', (p: Pending) => p.answer(p.url.includes('latest') ? ratesBody('"AED":"3.67"') : goodNames)],
+    [
+      'a rate that is a text',
+      (p: Pending) => p.answer(p.url.includes('latest') ? ratesBody('"AED":"3.67"') : goodNames),
+    ],
   ])('keeps the spinner for %s', async (_case, settle) => {
     openCurrency();
     for (const pending of [...requests]) await settle(pending);

@@ -77,15 +77,24 @@ function converted(rates: ReadonlyMap<string, number>, state: AnyToAnyState): An
 // A default code the names answer lacks leaves its drop-down empty, and nothing converts.
 const startCode = (names: CurrencyNames, code: string): string => (names.has(code) ? code : '');
 
+const choiceStyle = { display: 'flex', alignItems: 'center', gap: 12 } as const;
+
 const renderCode = (code: string) =>
   code === '' ? null : (
-    <span className="currency-choice">
+    // Styled inline: the list is drawn in a dialog outside this screen's tree.
+    <span className="currency-choice" style={choiceStyle}>
       <CurrencyFlag code={code} />
       <span>{code}</span>
     </span>
   );
 
-export function AnyToAny({ rates, currencyNames }: { rates: ReadonlyMap<string, number>; currencyNames: CurrencyNames }) {
+export function AnyToAny({
+  rates,
+  currencyNames,
+}: {
+  rates: ReadonlyMap<string, number>;
+  currencyNames: CurrencyNames;
+}) {
   const t = useAppLocalizations();
   const codes = useMemo(() => [...currencyNames.keys()], [currencyNames]);
   const [state, setState] = useState<AnyToAnyState>(() =>
@@ -135,7 +144,6 @@ const anyToAnySx = {
   // Closed, a drop-down shows the bare code; its list shows the flags.
   '& .picker__value': { color: css(iconColor), fontSize: 16, textAlign: 'start' },
   '& .picker__value .currency-flag': { display: 'none' },
-  '& .currency-choice': { display: 'flex', alignItems: 'center', gap: '12px' },
   // The result text states the amount itself: no equation line.
   '& .converter__equation': { display: 'none' },
 } as const;

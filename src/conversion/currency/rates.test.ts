@@ -30,7 +30,11 @@ describe('decoding the rates answer', () => {
     const model = ratesModelFromJson(JSON.stringify(goodRates));
     expect(model).toMatchObject({ disclaimer: 'Usage subject to terms', license: 'Data licence', base: 'USD' });
     expect(model.timestamp).toBe(1767225600);
-    expect([...model.rates]).toEqual([['AED', 3.6725], ['AFN', 70], ['USD', 1]]);
+    expect([...model.rates]).toEqual([
+      ['AED', 3.6725],
+      ['AFN', 70],
+      ['USD', 1],
+    ]);
     expect(RatesModel.fromJson(model.toJson())).toEqual(model);
   });
 
@@ -68,7 +72,12 @@ describe('decoding the rates answer', () => {
 describe('decoding the names answer', () => {
   it('keeps the answer order and decodes escapes', () => {
     const names = allCurrenciesFromJson('{"USD":"US Dollar","10":"Ten","2":"Two","STN":"S\\u00e3o Tom\\u00e9 Dobra"}');
-    expect([...names]).toEqual([['USD', 'US Dollar'], ['10', 'Ten'], ['2', 'Two'], ['STN', 'São Tomé Dobra']]);
+    expect([...names]).toEqual([
+      ['USD', 'US Dollar'],
+      ['10', 'Ten'],
+      ['2', 'Two'],
+      ['STN', 'São Tomé Dobra'],
+    ]);
     expect(allCurrenciesFromJson(' {} ').size).toBe(0);
   });
 
