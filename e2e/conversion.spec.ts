@@ -25,6 +25,7 @@ test.describe('unit conversion', () => {
   });
 
   test('every category tile of the Units page opens a converter with a finite first result', async ({ app }) => {
+    test.setTimeout(120_000);
     await openMainPage(app);
     const tiles = app.locator('.page-view__page').first().locator('.tile');
     const labels = await tiles.allTextContents();

@@ -35,7 +35,8 @@ export { expect };
 export async function pauseClock(page: Page): Promise<void> {
   const start = new Date('2026-06-01T10:00:00Z');
   await page.clock.install({ time: start });
-  await page.clock.pauseAt(new Date(start.getTime() + 1));
+  // Far enough ahead that the real time passed since install never overtakes it.
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
 }
 
 /** Opens the app and steps the clock past the splash screen. */
