@@ -2,7 +2,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAppLocalizations } from '../frame/localization';
 import { Screen } from '../ui/screen';
-import { ConverterForm } from '../ui/converter_form';
+import { ConverterForm, useConverterInputs, type ConverterChange } from '../ui/converter_form';
 import { useSnack } from '../ui/snack';
 import { FavouriteStar } from './favourite_star';
 import { _convert, equationLine } from './convert';
@@ -32,16 +32,12 @@ export function Length() {
   );
   const snack = useSnack(1000);
 
-  const update = useCallback((change: Partial<LengthState>) => setState((s) => converted({ ...s, ...change })), []);
-  const onValueText = useCallback(
-    (text: string) => {
-      const value = parseNumber(text);
-      if (value !== undefined) update({ inputValue: value });
-    },
-    [update],
+  const apply = useCallback(
+    ({ value, ...units }: ConverterChange<number>) =>
+      setState((s) => converted({ ...s, ...units, ...(value === undefined ? {} : { inputValue: value }) })),
+    [],
   );
-  const onFrom = useCallback((fromUnit: string) => update({ fromUnit }), [update]);
-  const onTo = useCallback((toUnit: string) => update({ toUnit }), [update]);
+  const { onValueText, onFrom, onTo } = useConverterInputs(parseNumber, apply);
   const actions = useMemo(() => <FavouriteStar title={star} t={t} onToggled={snack.show} />, [star, t, snack.show]);
 
   return (

@@ -2,7 +2,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAppLocalizations } from '../frame/localization';
 import { Screen } from '../ui/screen';
-import { ConverterForm } from '../ui/converter_form';
+import { ConverterForm, useConverterInputs, type ConverterChange } from '../ui/converter_form';
 import { useSnack } from '../ui/snack';
 import { FavouriteStar } from './favourite_star';
 import { parseWholeNumber, tempCal, temperatureEquation, temperatureResult } from './temperature_formulas';
@@ -18,23 +18,15 @@ export function Temperature() {
     return { inputValue: 1n, fromUnit, toUnit, resultValue: tempCal(1n, fromUnit, toUnit) };
   });
   const snack = useSnack(1000);
-  const update = useCallback(
-    (change: Partial<{ inputValue: bigint; fromUnit: string; toUnit: string }>) =>
+  const apply = useCallback(
+    ({ value, ...units }: ConverterChange<bigint>) =>
       setState((s) => {
-        const next = { ...s, ...change };
+        const next = { ...s, ...units, ...(value === undefined ? {} : { inputValue: value }) };
         return { ...next, resultValue: tempCal(next.inputValue, next.fromUnit, next.toUnit) };
       }),
     [],
   );
-  const onValueText = useCallback(
-    (text: string) => {
-      const value = parseWholeNumber(text);
-      if (value !== undefined) update({ inputValue: value });
-    },
-    [update],
-  );
-  const onFrom = useCallback((fromUnit: string) => update({ fromUnit }), [update]);
-  const onTo = useCallback((toUnit: string) => update({ toUnit }), [update]);
+  const { onValueText, onFrom, onTo } = useConverterInputs(parseWholeNumber, apply);
   const actions = useMemo(() => <FavouriteStar title={star} t={t} onToggled={snack.show} />, [star, t, snack.show]);
 
   return (

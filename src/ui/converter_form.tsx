@@ -126,3 +126,26 @@ const valueFieldSx = {
   '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 2 },
   '& input': { caretColor: css(iconColor1) },
 };
+
+export interface ConverterChange<V> {
+  value?: V;
+  fromUnit?: string;
+  toUnit?: string;
+}
+
+/** The form's three handlers: a typed text that parses, or a unit chosen, becomes one change. */
+export function useConverterInputs<V>(
+  parse: (text: string) => V | undefined,
+  apply: (change: ConverterChange<V>) => void,
+) {
+  const onValueText = useCallback(
+    (text: string) => {
+      const value = parse(text);
+      if (value !== undefined) apply({ value });
+    },
+    [parse, apply],
+  );
+  const onFrom = useCallback((fromUnit: string) => apply({ fromUnit }), [apply]);
+  const onTo = useCallback((toUnit: string) => apply({ toUnit }), [apply]);
+  return { onValueText, onFrom, onTo };
+}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../frame/localization';
 import { Screen } from '../../ui/screen';
-import { ConverterForm } from '../../ui/converter_form';
+import { ConverterForm, useConverterInputs, type ConverterChange } from '../../ui/converter_form';
 import { FadingFourSpinner } from '../../ui/spinner';
 import { css, iconColor, mainColor } from '../../colors_and_strings';
 import { parseNumber } from '../number_text';
@@ -106,19 +106,19 @@ export function AnyToAny({
     }),
   );
 
-  const update = useCallback(
-    (change: Partial<AnyToAnyState>) => setState((s) => converted(rates, { ...s, ...change })),
+  const apply = useCallback(
+    ({ value, fromUnit, toUnit }: ConverterChange<number>) =>
+      setState((s) =>
+        converted(rates, {
+          ...s,
+          ...(value === undefined ? {} : { amount: value }),
+          ...(fromUnit === undefined ? {} : { fromCurrency: fromUnit }),
+          ...(toUnit === undefined ? {} : { toCurrency: toUnit }),
+        }),
+      ),
     [rates],
   );
-  const onValueText = useCallback(
-    (text: string) => {
-      const amount = parseNumber(text);
-      if (amount !== undefined) update({ amount });
-    },
-    [update],
-  );
-  const onFrom = useCallback((fromCurrency: string) => update({ fromCurrency }), [update]);
-  const onTo = useCallback((toCurrency: string) => update({ toCurrency }), [update]);
+  const { onValueText, onFrom, onTo } = useConverterInputs(parseNumber, apply);
 
   return (
     <Box sx={anyToAnySx} className="any-to-any">
