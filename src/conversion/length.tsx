@@ -1,10 +1,8 @@
 // The generic converter: reads the selection state written by the page that opened it.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppLocalizations } from '../frame/localization';
-import { Screen } from '../ui/screen';
 import { ConverterForm, useConverterInputs, type ConverterChange } from '../ui/converter_form';
-import { useSnack } from '../ui/snack';
-import { FavouriteStar } from './favourite_star';
+import { StarredScreen } from './starred_screen';
 import { _convert, equationLine } from './convert';
 import { parseNumber } from './number_text';
 import { selectionState } from '../colors_and_strings';
@@ -23,14 +21,11 @@ function converted(state: LengthState): LengthState {
 
 export function Length() {
   const t = useAppLocalizations();
-  const [title] = useState(() => selectionState.appBarCurrentName);
-  const [star] = useState(() => selectionState.star);
   // A copy: the shared list is refilled by the next opening while this screen may still be covered.
   const [units] = useState(() => [...selectionState.unitUpdatedList]);
   const [state, setState] = useState<LengthState>(() =>
     converted({ inputValue: 1, fromUnit: units[0] ?? '', toUnit: units[1] ?? '', resultText: '' }),
   );
-  const snack = useSnack(1000);
 
   const apply = useCallback(
     ({ value, ...units }: ConverterChange<number>) =>
@@ -38,10 +33,9 @@ export function Length() {
     [],
   );
   const { onValueText, onFrom, onTo } = useConverterInputs(parseNumber, apply);
-  const actions = useMemo(() => <FavouriteStar title={star} t={t} onToggled={snack.show} />, [star, t, snack.show]);
 
   return (
-    <Screen title={title} actions={actions}>
+    <StarredScreen>
       <ConverterForm
         t={t}
         initialText="1"
@@ -54,7 +48,6 @@ export function Length() {
         resultText={state.resultText}
         equation={equationLine(state.inputValue, state.fromUnit, state.resultText)}
       />
-      {snack.view}
-    </Screen>
+    </StarredScreen>
   );
 }

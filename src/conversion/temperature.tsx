@@ -1,23 +1,18 @@
 // The temperature converter: formulas instead of a factor table.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppLocalizations } from '../frame/localization';
-import { Screen } from '../ui/screen';
 import { ConverterForm, useConverterInputs, type ConverterChange } from '../ui/converter_form';
-import { useSnack } from '../ui/snack';
-import { FavouriteStar } from './favourite_star';
+import { StarredScreen } from './starred_screen';
 import { parseWholeNumber, tempCal, temperatureEquation, temperatureResult } from './temperature_formulas';
-import { selectionState, temperatureList } from '../colors_and_strings';
+import { temperatureList } from '../colors_and_strings';
 
 export function Temperature() {
   const t = useAppLocalizations();
-  const [title] = useState(() => selectionState.appBarCurrentName);
-  const [star] = useState(() => selectionState.star);
   const [state, setState] = useState(() => {
     const fromUnit = temperatureList[0]!;
     const toUnit = temperatureList[1]!;
     return { inputValue: 1n, fromUnit, toUnit, resultValue: tempCal(1n, fromUnit, toUnit) };
   });
-  const snack = useSnack(1000);
   const apply = useCallback(
     ({ value, ...units }: ConverterChange<bigint>) =>
       setState((s) => {
@@ -27,10 +22,9 @@ export function Temperature() {
     [],
   );
   const { onValueText, onFrom, onTo } = useConverterInputs(parseWholeNumber, apply);
-  const actions = useMemo(() => <FavouriteStar title={star} t={t} onToggled={snack.show} />, [star, t, snack.show]);
 
   return (
-    <Screen title={title} actions={actions}>
+    <StarredScreen>
       <ConverterForm
         t={t}
         initialText="1"
@@ -44,7 +38,6 @@ export function Temperature() {
         resultText={temperatureResult(state.resultValue, state.toUnit)}
         equation={temperatureEquation(state.inputValue, state.fromUnit, state.resultValue, state.toUnit)}
       />
-      {snack.view}
-    </Screen>
+    </StarredScreen>
   );
 }

@@ -10,11 +10,9 @@ import { MainPage } from './main_page';
 import { WarmUp } from '../ui/warm_up';
 import { appTheme, ltrCache, rtlCache } from './theme';
 import { applyDocumentLanguage, loadScope, onLanguagesChanged } from './language';
-import { loadCatalogue } from '../colors_and_strings';
 import { loadFavouritesOnce } from '../conversion/favourites_store';
 
-// While the splash still shows: the unit tables and the stored favourites.
-void loadCatalogue().catch(() => undefined);
+// While the splash still shows: the stored favourites.
 void loadFavouritesOnce();
 
 export function AppShell({ initialScope, revealed }: { initialScope: LocalizationScope; revealed: boolean }) {
@@ -24,26 +22,15 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
     applyDocumentLanguage(scope);
   }, [scope]);
 
-  // A language change loads the new texts first, so no frame is drawn without a catalogue.
+  // A language change loads the new texts (and the toolkit's) first, so no frame is drawn without them.
   useEffect(
     () =>
       onLanguagesChanged(async (code) => {
         if (code === scope.locale) return;
-        setScope(await loadScope(code));
+        setScope(await loadScope(code, true));
       }),
     [scope.locale],
   );
-
-  useEffect(() => {
-    if (scope.toolkit !== undefined) return;
-    let live = true;
-    void loadScope(scope.locale, true).then((full) => {
-      if (live) setScope((s) => (s.locale === full.locale ? { ...s, toolkit: full.toolkit } : s));
-    });
-    return () => {
-      live = false;
-    };
-  }, [scope.locale, scope.toolkit]);
 
   const theme = useMemo(() => appTheme(scope.dir, scope.toolkit), [scope.dir, scope.toolkit]);
 

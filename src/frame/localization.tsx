@@ -1,11 +1,7 @@
 // The localisation scope above every screen: the app's texts, the toolkit's texts and the reading direction.
 import { createContext, useContext } from 'react';
 import type { Localization } from '@mui/material/locale';
-import {
-  rightToLeftLanguages,
-  type AppLocalizations,
-  type LanguageCode,
-} from '../gen_l10n/app_localizations';
+import { rightToLeftLanguages, type AppLocalizations, type LanguageCode } from '../gen_l10n/app_localizations';
 import type { ToolkitTexts } from '../gen_l10n/toolkit/types';
 
 export interface LocalizationScope {
@@ -28,19 +24,49 @@ export function useAppLocalizations(): AppLocalizations {
   return scope.app;
 }
 
-export function useLocalizationScope(): LocalizationScope {
-  const scope = useContext(LocalizationScopeContext);
-  if (scope === null) throw new Error('No localisation scope above this screen');
-  return scope;
-}
-
 // The toolkit's own packs by our language code; languages it lacks have small packs of ours.
 const muiPackNames: Partial<Record<LanguageCode, string>> = {
-  am: 'amET', ar: 'arEG', az: 'azAZ', bg: 'bgBG', bn: 'bnBD', ca: 'caES', cs: 'csCZ', da: 'daDK', de: 'deDE',
-  el: 'elGR', en: 'enUS', es: 'esES', et: 'etEE', fa: 'faIR', fi: 'fiFI', fil: 'tlTL', fr: 'frFR', hr: 'hrHR',
-  hu: 'huHU', hy: 'hyAM', id: 'idID', is: 'isIS', it: 'itIT', he: 'heIL', ja: 'jaJP', ko: 'koKR', ms: 'msMS',
-  nl: 'nlNL', no: 'nbNO', pl: 'plPL', pt: 'ptPT', ro: 'roRO', ru: 'ruRU', sk: 'skSK', sr: 'srRS', sv: 'svSE',
-  th: 'thTH', tr: 'trTR', uk: 'ukUA', vi: 'viVN', zh: 'zhTW',
+  am: 'amET',
+  ar: 'arEG',
+  az: 'azAZ',
+  bg: 'bgBG',
+  bn: 'bnBD',
+  ca: 'caES',
+  cs: 'csCZ',
+  da: 'daDK',
+  de: 'deDE',
+  el: 'elGR',
+  en: 'enUS',
+  es: 'esES',
+  et: 'etEE',
+  fa: 'faIR',
+  fi: 'fiFI',
+  fil: 'tlTL',
+  fr: 'frFR',
+  hr: 'hrHR',
+  hu: 'huHU',
+  hy: 'hyAM',
+  id: 'idID',
+  is: 'isIS',
+  it: 'itIT',
+  he: 'heIL',
+  ja: 'jaJP',
+  ko: 'koKR',
+  ms: 'msMS',
+  nl: 'nlNL',
+  no: 'nbNO',
+  pl: 'plPL',
+  pt: 'ptPT',
+  ro: 'roRO',
+  ru: 'ruRU',
+  sk: 'skSK',
+  sr: 'srRS',
+  sv: 'svSE',
+  th: 'thTH',
+  tr: 'trTR',
+  uk: 'ukUA',
+  vi: 'viVN',
+  zh: 'zhTW',
 };
 
 const ownPacks = import.meta.glob<{ toolkitTexts: ToolkitTexts }>('../gen_l10n/toolkit/toolkit_*.ts');

@@ -1,5 +1,5 @@
 // The shared layout of the converters: value field, From and To pickers, result box and equation line.
-import { memo, useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import TextField from '@mui/material/TextField';
 import { SearchablePicker } from './searchable_picker';
 import { blackColor, css, iconColor, iconColor1 } from '../colors_and_strings';
@@ -32,20 +32,14 @@ export function ConverterForm(props: Props) {
   }, []);
   const { onFrom, onTo } = props;
   // Choosing a unit closes the on-screen keyboard.
-  const chooseFrom = useCallback(
-    (unit: string) => {
-      onFrom(unit);
+  const [chooseFrom, chooseTo] = useMemo(() => {
+    const blurAfter = (choose: (unit: string) => void) => (unit: string) => {
+      choose(unit);
       field.current?.blur();
-    },
-    [onFrom],
-  );
-  const chooseTo = useCallback(
-    (unit: string) => {
-      onTo(unit);
-      field.current?.blur();
-    },
-    [onTo],
-  );
+    };
+    return [blurAfter(onFrom), blurAfter(onTo)] as const;
+  }, [onFrom, onTo]);
+
   const label = { fontWeight: 700, fontSize: 16, color: css(blackColor) };
   return (
     <div ref={body} className="converter">
