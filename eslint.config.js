@@ -16,6 +16,34 @@ export default tseslint.config(
     },
   },
   {
+    // Imports point down: only the entry reaches the frame; shared layers never reach a page or screen.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/main.tsx', 'src/frame/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)frame(/|$)', message: 'Only the entry imports the frame.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**', 'src/platform/**', 'src/catalogue/**', 'src/gen_l10n/**', 'src/colors_and_strings.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)frame(/|$)', message: 'Only the entry imports the frame.' },
+            {
+              regex: '(^|/)(conversion|finance|health|tools)(/|$)',
+              message: 'Shared layers do not import pages or screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

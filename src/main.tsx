@@ -2,7 +2,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './frame/my_app';
-import { applyDocumentLanguage, currentLanguage, loadScope } from './frame/language';
+import { applyDocumentLanguage, currentLanguage, loadScope } from './ui/language';
 import './styles.css';
 
 async function main(): Promise<void> {

@@ -1,5 +1,6 @@
-// What a category tile (or a favourites entry) does: write the selection state, then push the screen.
-import type { Navigator } from '../frame/navigation';
+// What a category tile (or a favourites entry) does: write the selection state, then open the converter.
+import type { Navigator } from '../ui/navigation';
+import type { CategoryOpener } from '../ui/category_opener';
 import type { AppLocalizations, MessageKey } from '../gen_l10n/app_localizations';
 import {
   categoryDirectory,
@@ -8,11 +9,11 @@ import {
   openCategoryState,
   selectionState,
 } from '../colors_and_strings';
-import { Length } from './length';
-import { Temperature } from './temperature';
-import { currency as Currency } from './currency/currency';
+import { lengthScreen, temperatureScreen } from './screens';
 
 export const temperatureTitleIndex = 9;
+/** "Weight" shares the mass table and has no tile of its own. */
+const weightTitleIndex = 7;
 
 /** The 43 category titles in the language in force, in their fixed order. */
 export function categoryTitlesOf(t: AppLocalizations): string[] {
@@ -42,32 +43,37 @@ export async function openCategory(
       opening = false;
     }
   }
-  openCategoryState(titleIndex, titles, t.text(entry.appBarKey as MessageKey));
-  navigator.push(<Length />);
+  const appBarTitle = t.text(entry.appBarKey as MessageKey);
+  openCategoryState(titleIndex, titles, appBarTitle);
+  navigator.open(lengthScreen, appBarTitle);
 }
 
 export function openTemperature(titles: readonly string[], t: AppLocalizations, navigator: Navigator): void {
   selectionState.star = titles[temperatureTitleIndex];
   selectionState.appBarCurrentName = t.appBar_temperature;
-  navigator.push(<Temperature />);
+  navigator.open(temperatureScreen, t.appBar_temperature);
 }
 
-/** The currency tile writes nothing of the selection state. */
-export function openCurrency(navigator: Navigator): void {
-  navigator.push(<Currency />);
-}
+/** The one opening function of every category tile, by the category's title key. */
+export const openCategoryByKey: CategoryOpener = (titleKey, t, navigator) => {
+  const titleIndex = categoryDirectory.findIndex((entry) => entry.titleKey === titleKey);
+  if (titleIndex < 0) return;
+  const titles = categoryTitlesOf(t);
+  if (titleIndex === temperatureTitleIndex) openTemperature(titles, t, navigator);
+  else void openCategory(titleIndex, titles, t, navigator);
+};
 
 /**
  * A favourites entry opens what its category's tile opens, titled with the entry's own text.
  * An entry that matches no title of the language in force opens nothing and writes nothing.
  */
 export async function openFavourite(entry: string, titles: readonly string[], navigator: Navigator): Promise<boolean> {
-  const index = titles.findIndex((title, i) => i !== 7 && title === entry);
+  const index = titles.findIndex((title, i) => i !== weightTitleIndex && title === entry);
   if (index < 0) return false;
   if (index === temperatureTitleIndex) {
     selectionState.star = entry;
     selectionState.appBarCurrentName = entry;
-    navigator.push(<Temperature />);
+    navigator.open(temperatureScreen, entry);
     return true;
   }
   if (!isCatalogueLoaded()) {
@@ -78,6 +84,6 @@ export async function openFavourite(entry: string, titles: readonly string[], na
     }
   }
   openCategoryState(index, titles, entry);
-  navigator.push(<Length />);
+  navigator.open(lengthScreen, entry);
   return true;
 }

@@ -6,7 +6,7 @@ import { categoryTitlesOf, openFavourite } from './category_opening';
 import { loadCatalogue, openCategoryState, selectionState } from '../colors_and_strings';
 import { setPreferencesStore, type PreferencesStore } from '../platform';
 import { loadLanguage, lookupAppLocalizations } from '../gen_l10n/app_localizations';
-import type { Navigator } from '../frame/navigation';
+import type { Navigator } from '../ui/navigation';
 
 function memoryStore(initial: Record<string, string> = {}): PreferencesStore & { data: Record<string, string> } {
   const data = { ...initial };
@@ -128,7 +128,12 @@ describe('favourites store', () => {
 
 describe('opening a favourite', () => {
   const pushed: unknown[] = [];
-  const navigator: Navigator = { push: (e) => pushed.push(e), replace: () => undefined, pop: () => undefined };
+  const navigator: Navigator = {
+    push: (e) => pushed.push(e),
+    replace: () => undefined,
+    pop: () => undefined,
+    open: (load) => pushed.push(load),
+  };
 
   it('opens the matching category with the entry as its title, and nothing for a foreign title', async () => {
     const titles = categoryTitlesOf(lookupAppLocalizations({ languageCode: 'en' }));

@@ -6,8 +6,8 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Close from '@mui/icons-material/Close';
 import Star from '@mui/icons-material/Star';
-import { useAppLocalizations } from '../frame/localization';
-import { useIsTopRoute, useNavigator } from '../frame/navigation';
+import { useAppLocalizations } from '../ui/localization';
+import { useIsTopRoute, useNavigator } from '../ui/navigation';
 import { Screen } from '../ui/screen';
 import { useSnack } from '../ui/snack';
 import { VectorAnimation } from '../ui/vector_animation';
@@ -67,3 +67,4 @@ export function Search() {
     </Screen>
   );
 }
+export default Search;

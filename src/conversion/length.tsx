@@ -1,6 +1,6 @@
 // The generic converter: reads the selection state written by the page that opened it.
 import { useCallback, useState } from 'react';
-import { useAppLocalizations } from '../frame/localization';
+import { useAppLocalizations } from '../ui/localization';
 import { ConverterForm, useConverterInputs, type ConverterChange } from '../ui/converter_form';
 import { StarredScreen } from './starred_screen';
 import { _convert, equationLine } from './convert';
@@ -51,3 +51,4 @@ export function Length() {
     </StarredScreen>
   );
 }
+export default Length;

@@ -1,6 +1,6 @@
 // The frame of the two unit converters: the title and favourites entry the opener wrote, the star and its snack bar.
 import { useMemo, useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '../frame/localization';
+import { useAppLocalizations } from '../ui/localization';
 import { Screen } from '../ui/screen';
 import { useSnack } from '../ui/snack';
 import { FavouriteStar } from './favourite_star';

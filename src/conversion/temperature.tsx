@@ -1,6 +1,6 @@
 // The temperature converter: formulas instead of a factor table.
 import { useCallback, useState } from 'react';
-import { useAppLocalizations } from '../frame/localization';
+import { useAppLocalizations } from '../ui/localization';
 import { ConverterForm, useConverterInputs, type ConverterChange } from '../ui/converter_form';
 import { StarredScreen } from './starred_screen';
 import { parseWholeNumber, tempCal, temperatureEquation, temperatureResult } from './temperature_formulas';
@@ -41,3 +41,4 @@ export function Temperature() {
     </StarredScreen>
   );
 }
+export default Temperature;

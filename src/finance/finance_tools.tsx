@@ -1,13 +1,7 @@
-// The Finance page.
-import { useAppLocalizations } from '../frame/localization';
-import { PageHeader } from '../ui/page_header';
-import { FColor } from '../colors_and_strings';
+// The Finance page: fourteen calculators.
+import { TilePage } from '../ui/tile_page';
+import { financeHeader, financeSections } from './finance_rows';
 
 export function FinanceTools() {
-  const t = useAppLocalizations();
-  return (
-    <div className="page">
-      <PageHeader icon="images/financeconverter.svg" heading={t.bottom_navigation_finance} count={t.finance_items} countColor={FColor} summary={t.finance_ecl} />
-    </div>
-  );
+  return <TilePage header={financeHeader} sections={financeSections} />;
 }

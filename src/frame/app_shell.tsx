@@ -4,13 +4,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
-import { LocalizationScopeContext, type LocalizationScope } from './localization';
-import { NavigatorHost } from './navigation';
+import { LocalizationScopeContext, type LocalizationScope } from '../ui/localization';
+import { NavigatorHost } from '../ui/navigation';
 import { MainPage } from './main_page';
 import { WarmUp } from '../ui/warm_up';
 import { appTheme, ltrCache, rtlCache } from './theme';
-import { applyDocumentLanguage, loadScope, onLanguagesChanged } from './language';
+import { applyDocumentLanguage, loadScope, onLanguagesChanged } from '../ui/language';
 import { loadFavouritesOnce } from '../conversion/favourites_store';
+import { openCategoryByKey } from '../conversion/category_opening';
+import { CategoryOpenerProvider } from '../ui/category_opener';
 
 // While the splash still shows: the stored favourites.
 void loadFavouritesOnce();
@@ -41,7 +43,9 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
         <LocalizationScopeContext.Provider value={scope}>
           {/* Laid out under the splash while it shows, so that revealing it costs one frame. */}
           <div className="app-shell" aria-hidden={!revealed} inert={!revealed}>
-            <NavigatorHost initial={<MainPage />} backKeyActive={revealed} />
+            <CategoryOpenerProvider value={openCategoryByKey}>
+              <NavigatorHost initial={<MainPage />} backKeyActive={revealed} />
+            </CategoryOpenerProvider>
           </div>
           <WarmUp start={revealed} />
         </LocalizationScopeContext.Provider>

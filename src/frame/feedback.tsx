@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import TextField from '@mui/material/TextField';
-import { useAppLocalizations } from './localization';
+import { useAppLocalizations } from '../ui/localization';
 import { Screen } from '../ui/screen';
 import { mailComposer, settings } from '../platform';
 import { blackColor, css, iconColor, iconColor1, whiteColor } from '../colors_and_strings';

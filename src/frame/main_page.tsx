@@ -11,8 +11,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
-import { useAppLocalizations } from './localization';
-import { useBackHandler, useIsTopRoute, useNavigator } from './navigation';
+import { useAppLocalizations } from '../ui/localization';
+import { useBackHandler, useIsTopRoute, useNavigator } from '../ui/navigation';
 import { shareApp, _openPlaystore, rateApp } from './drawer_actions';
 import { openFavourites } from './favourites_route';
 import { FeedBack } from './feedback';
@@ -95,7 +95,7 @@ export function MainPage() {
     {
       image: 'images/dfavourites.svg',
       label: t.drawer_favourite,
-      onTap: () => closeDrawerThen(() => openFavourites(navigator)),
+      onTap: () => closeDrawerThen(() => openFavourites(navigator, t)),
     },
     {
       image: 'images/dprivacypolicy.svg',
@@ -152,7 +152,7 @@ export function MainPage() {
           </Typography>
           <IconButton
             aria-label={t.drawer_favourite}
-            onClick={() => openFavourites(navigator)}
+            onClick={() => openFavourites(navigator, t)}
             sx={{ ml: '8px', mr: '12px', p: 0 }}
           >
             <img src="images/dfavourites.svg" width={30} height={30} alt="" />

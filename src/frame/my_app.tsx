@@ -1,6 +1,6 @@
 // The root: the splash screen first, with the app shell loading behind it.
 import { useEffect, useState, type ComponentType } from 'react';
-import { LocalizationScopeContext, loadToolkitTexts, type LocalizationScope } from './localization';
+import { LocalizationScopeContext, loadToolkitTexts, type LocalizationScope } from '../ui/localization';
 import { SplashScreen } from './splash_screen';
 import { appShellModule } from './prefetch';
 

@@ -1,6 +1,6 @@
 // The maker's privacy policy in a web view, under a spinner until its first page has loaded.
 import { useState } from 'react';
-import { useAppLocalizations } from './localization';
+import { useAppLocalizations } from '../ui/localization';
 import { Screen } from '../ui/screen';
 import { FadingFourSpinner } from '../ui/spinner';
 import { settings } from '../platform';

@@ -1,6 +1,6 @@
 // The first screen: icon, name and maker's line for 2 seconds, then the main page in its place.
 import { useEffect, useRef } from 'react';
-import { useAppLocalizations } from './localization';
+import { useAppLocalizations } from '../ui/localization';
 import { blackColor, css, whiteColor } from '../colors_and_strings';
 import { startPrefetch } from './prefetch';
 

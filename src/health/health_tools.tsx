@@ -1,13 +1,7 @@
-// The Health page.
-import { useAppLocalizations } from '../frame/localization';
-import { PageHeader } from '../ui/page_header';
-import { HColor } from '../colors_and_strings';
+// The Health page: the BMI and BMR calculators and the nine laboratory categories.
+import { TilePage } from '../ui/tile_page';
+import { healthHeader, healthSections } from './health_rows';
 
 export function HealthTools() {
-  const t = useAppLocalizations();
-  return (
-    <div className="page">
-      <PageHeader icon="images/healthconverter.svg" heading={t.bottom_navigation_health} count={t.health_items} countColor={HColor} summary={t.health_bcg} />
-    </div>
-  );
+  return <TilePage header={healthHeader} sections={healthSections} />;
 }

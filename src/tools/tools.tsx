@@ -1,13 +1,7 @@
-// The Tools page.
-import { useAppLocalizations } from '../frame/localization';
-import { PageHeader } from '../ui/page_header';
-import { TColor } from '../colors_and_strings';
+// The Tools page: twenty-four everyday tools.
+import { TilePage } from '../ui/tile_page';
+import { toolsHeader, toolsSections } from './tools_rows';
 
 export function Tools() {
-  const t = useAppLocalizations();
-  return (
-    <div className="page">
-      <PageHeader icon="images/toolsconverter.svg" heading={t.appBar_tc} count={t.tools_items} countColor={TColor} summary={t.tools_swbs} />
-    </div>
-  );
+  return <TilePage header={toolsHeader} sections={toolsSections} />;
 }

@@ -7,7 +7,9 @@ export function CategoryTile({
   label,
   lines,
   onTap,
+  testId,
 }: {
+  testId?: string;
   icon: string;
   iconSize: number;
   label: string;
@@ -16,7 +18,7 @@ export function CategoryTile({
 }) {
   const clamp = lines === undefined ? '' : lines === 'ellipsis1' ? ' tile__label--one' : ' tile__label--two';
   return (
-    <ButtonBase className="tile" onClick={onTap} focusRipple>
+    <ButtonBase className="tile" onClick={onTap} focusRipple data-testid={testId}>
       <span className="tile__card">
         <span className="tile__circle">
           <img src={icon} width={iconSize} height={iconSize} alt="" />

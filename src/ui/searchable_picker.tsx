@@ -8,7 +8,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import SearchIcon from '@mui/icons-material/Search';
-import { useBackHandler } from '../frame/navigation';
+import { useBackHandler } from './navigation';
 import { useOpenedOnce } from './use_opened_once';
 import { css, iconColor } from '../colors_and_strings';
 

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import StarBorder from '@mui/icons-material/StarBorder';
 import { ConverterForm } from './converter_form';
-import { useAppLocalizations } from '../frame/localization';
+import { useAppLocalizations } from './localization';
 
 const noop = () => undefined;
 const units = ['a', 'b'];

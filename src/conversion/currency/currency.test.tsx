@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currency } from './currency';
-import { LocalizationScopeContext, type LocalizationScope } from '../../frame/localization';
-import { NavigatorHost, dispatchBack } from '../../frame/navigation';
+import { LocalizationScopeContext, type LocalizationScope } from '../../ui/localization';
+import { NavigatorHost, dispatchBack } from '../../ui/navigation';
 import { loadLanguage, lookupAppLocalizations } from '../../gen_l10n/app_localizations';
 import { setHttpClient, type HttpAnswer } from '../../platform';
 

@@ -1,7 +1,7 @@
 // The currency converter: waits for the latest rates and the currency names, then converts any to any.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { useAppLocalizations } from '../../frame/localization';
+import { useAppLocalizations } from '../../ui/localization';
 import { Screen } from '../../ui/screen';
 import { ConverterForm, useConverterInputs, type ConverterChange } from '../../ui/converter_form';
 import { FadingFourSpinner } from '../../ui/spinner';
@@ -147,3 +147,4 @@ const anyToAnySx = {
   // The result text states the amount itself: no equation line.
   '& .converter__equation': { display: 'none' },
 } as const;
+export default CurrencyScreen;

@@ -1,6 +1,8 @@
 // A stack of full-screen pages and the one back-dispatch stack (open dialog, drawer, top page, main page).
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { onBackKey } from '../platform';
+import { LazyScreen } from './lazy_screen';
+import type { ScreenLoader } from './screen_registry';
 
 interface Route {
   id: number;
@@ -11,6 +13,8 @@ export interface Navigator {
   push(element: ReactNode): void;
   replace(element: ReactNode): void;
   pop(): void;
+  /** Pushes a lazily loaded screen; `title` names it while its module loads or if it fails to. */
+  open(load: ScreenLoader, title: string): void;
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -70,7 +74,11 @@ export function NavigatorHost({ initial, backKeyActive = true }: { initial: Reac
   const pop = useCallback(() => {
     setRoutes((r) => (r.length > 1 ? r.slice(0, -1) : r));
   }, []);
-  const navigator = useMemo<Navigator>(() => ({ push, replace, pop }), [push, replace, pop]);
+  const open = useCallback(
+    (load: ScreenLoader, title: string) => push(<LazyScreen load={load} title={title} />),
+    [push],
+  );
+  const navigator = useMemo<Navigator>(() => ({ push, replace, pop, open }), [push, replace, pop, open]);
 
   useEffect(() => (backKeyActive ? onBackKey(dispatchBack) : undefined), [backKeyActive]);
 

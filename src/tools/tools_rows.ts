@@ -1,0 +1,42 @@
+// The Tools page's twenty-four tiles, in grid order.
+import type { PageHeaderRow, TileRow } from '../ui/screen_registry';
+import type { TileSection } from '../ui/tile_page';
+import { TColor } from '../colors_and_strings';
+
+export const toolsHeader: PageHeaderRow = {
+  icon: 'images/toolsconverter.svg',
+  headingKey: 'appBar_tc',
+  countKey: 'tools_items',
+  countColor: TColor,
+  summaryKey: 'tools_swbs',
+};
+
+// prettier-ignore
+export const toolsTiles: readonly TileRow[] = [
+  { id: 'stop_watch', labelKey: 'tools_swatch', icon: 'images/stopwatch.svg', iconSize: 40, lines: 'ellipsis2', opens: null },
+  { id: 'age_calculator', labelKey: 'appbar_tools_age_calculator', icon: 'images/agecal.svg', iconSize: 40, lines: 'ellipsis2', opens: null },
+  { id: 'qr_generator', labelKey: 'tools_generator', icon: 'images/qrgenerator.png', iconSize: 40, opens: null },
+  { id: 'bar_code', labelKey: 'appbar_tools_barcode', icon: 'images/barcode.svg', iconSize: 40, opens: null },
+  { id: 'calculator', labelKey: 'tools_scalculator', icon: 'images/sccalculator.svg', iconSize: 40, opens: null },
+  { id: 'text_to_speech', labelKey: 'appbar_tools_text_to_speech', icon: 'images/textspeech.svg', iconSize: 40, lines: 'ellipsis2', opens: null },
+  { id: 'image_compressor', labelKey: 'tools_image_compress', icon: 'images/compressimage.png', iconSize: 40, opens: null },
+  { id: 'password_generator', labelKey: 'appbar_tools_password_generator', icon: 'images/password.svg', iconSize: 40, lines: 'ellipsis2', opens: null },
+  { id: 'magnifier', labelKey: 'tools_zoom', icon: 'images/Zoom.png', iconSize: 40, opens: null },
+  { id: 'ruler', labelKey: 'tools_ruler', icon: 'images/Rul.png', iconSize: 40, opens: null },
+  { id: 'protactor', labelKey: 'tools_protractor', icon: 'images/Pro.png', iconSize: 40, opens: null },
+  { id: 'morse_converter', labelKey: 'tools_morse', icon: 'images/morseconverter.png', iconSize: 40, opens: null },
+  { id: 'binary', labelKey: 'appbar_tools_binary', icon: 'images/binary.svg', iconSize: 40, opens: null },
+  { id: 'compass', labelKey: 'tools_compass', icon: 'images/compassicon.svg', iconSize: 40, opens: null },
+  { id: 'clothes_size', labelKey: 'tools_clothes', icon: 'images/clothes.svg', iconSize: 40, opens: null },
+  { id: 'date_calculator', labelKey: 'tools_dcalculator', icon: 'images/dcalculator.svg', iconSize: 40, lines: 'ellipsis2', opens: null },
+  { id: 'hat_size', labelKey: 'tools_hat', icon: 'images/hath.svg', iconSize: 30, opens: null },
+  { id: 'shoe_size', labelKey: 'tools_shoe', icon: 'images/shoesize.svg', iconSize: 40, opens: null },
+  { id: 'ring_size', labelKey: 'tools_ring', icon: 'images/ring.svg', iconSize: 40, opens: null },
+  { id: 'counter', labelKey: 'tools_counter', icon: 'images/counter.svg', iconSize: 40, opens: null },
+  { id: 'wire_size', labelKey: 'tools_wire', icon: 'images/wire.svg', iconSize: 40, opens: null },
+  { id: 'calendar', labelKey: 'tools_calender', icon: 'images/calender.svg', iconSize: 40, opens: null },
+  { id: 'battery_status', labelKey: 'tools_battery', icon: 'images/currien.svg', iconSize: 40, opens: null },
+  { id: 'qibla_direction', labelKey: 'tools_qibla', icon: 'images/qiblaicon.svg', iconSize: 40, opens: null },
+];
+
+export const toolsSections: readonly TileSection[] = [{ tiles: toolsTiles }];

@@ -1,0 +1,91 @@
+// A pushed screen whose module is loaded when first opened. Once loaded it is drawn in the opening frame;
+// a module that fails to load shows a retry in place of a blank screen.
+import { Component, Suspense, createElement, use, useState, type ComponentType, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Refresh from '@mui/icons-material/Refresh';
+import CloudOff from '@mui/icons-material/CloudOff';
+import { Screen } from './screen';
+import { FadingFourSpinner } from './spinner';
+import { mainColor } from '../colors_and_strings';
+import type { ScreenLoader } from './screen_registry';
+
+const loaded = new Map<ScreenLoader, ComponentType>();
+const pending = new Map<ScreenLoader, Promise<ComponentType>>();
+
+function loading(load: ScreenLoader): Promise<ComponentType> {
+  let promise = pending.get(load);
+  if (promise === undefined) {
+    promise = load().then(
+      (module) => {
+        loaded.set(load, module.default);
+        return module.default;
+      },
+      (error: unknown) => {
+        // Forgotten, so the next attempt imports again.
+        pending.delete(load);
+        throw error;
+      },
+    );
+    pending.set(load, promise);
+  }
+  return promise;
+}
+
+/** Starts a screen's download ahead of its first opening; a failure is left for the opening to show. */
+export function preloadScreen(load: ScreenLoader): void {
+  if (!loaded.has(load)) loading(load).catch(() => undefined);
+}
+
+export function LazyScreen({ load, title }: { load: ScreenLoader; title: string }) {
+  const [attempt, setAttempt] = useState(0);
+  if (loaded.has(load)) return <LoadedScreen load={load} />;
+  return (
+    <LoadFailure key={attempt} title={title} onRetry={() => setAttempt((n) => n + 1)}>
+      <Suspense fallback={<Pending title={title} />}>
+        <AwaitedScreen load={load} />
+      </Suspense>
+    </LoadFailure>
+  );
+}
+
+function LoadedScreen({ load }: { load: ScreenLoader }) {
+  return createElement(loaded.get(load)!);
+}
+
+function AwaitedScreen({ load }: { load: ScreenLoader }) {
+  return createElement(use(loading(load)));
+}
+
+function Pending({ title }: { title: string }) {
+  return (
+    <Screen title={title}>
+      <div className="lazy-screen__centre">
+        <FadingFourSpinner color={mainColor} />
+      </div>
+    </Screen>
+  );
+}
+
+class LoadFailure extends Component<
+  { title: string; onRetry: () => void; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    const { title, onRetry } = this.props;
+    return (
+      <Screen title={title}>
+        <div className="lazy-screen__centre" role="alert" data-testid="screen-load-failed">
+          <CloudOff sx={{ fontSize: 64, color: 'rgba(0,0,0,0.38)' }} />
+          <IconButton aria-label={title} onClick={onRetry} data-testid="screen-retry" sx={{ width: 64, height: 64 }}>
+            <Refresh sx={{ fontSize: 40 }} />
+          </IconButton>
+        </div>
+      </Screen>
+    );
+  }
+}
