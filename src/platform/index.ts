@@ -8,3 +8,4 @@ export { mailComposer, mailtoUrl, setMailComposer, type Mail, type MailComposer 
 export { exitApp } from './app_exit';
 export { onBackKey } from './back_key';
 export { httpClient, setHttpClient, type HttpAnswer, type HttpClient } from './http';
+export { clipboard, setClipboard, type ClipboardService } from './clipboard';
