@@ -57,9 +57,9 @@ function readHeightPart(text: string): number | undefined | typeof refused | typ
 
 function readFeetInches(feetText: string, inchText: string): Read {
   const feet = readHeightPart(feetText);
-  if (feet === refused || feet === silent) return feet;
+  if (typeof feet === 'object') return feet;
   const inches = readHeightPart(inchText);
-  if (inches === refused || inches === silent) return inches;
+  if (typeof inches === 'object') return inches;
   const cm = (feet ?? 0) * cmPerFoot + (inches ?? 0) * cmPerInch;
   return Number.isFinite(cm) && cm > 0 ? cm : refused;
 }
