@@ -24,7 +24,7 @@ export const toolsTiles: readonly TileRow[] = [
   { id: 'magnifier', labelKey: 'tools_zoom', icon: 'images/Zoom.png', iconSize: 40, opens: null },
   { id: 'ruler', labelKey: 'tools_ruler', icon: 'images/Rul.png', iconSize: 40, opens: null },
   { id: 'protactor', labelKey: 'tools_protractor', icon: 'images/Pro.png', iconSize: 40, opens: null },
-  { id: 'morse_converter', labelKey: 'tools_morse', icon: 'images/morseconverter.png', iconSize: 40, opens: null },
+  { id: 'morse_converter', labelKey: 'tools_morse', icon: 'images/morseconverter.png', iconSize: 40, opens: { screen: () => import('./morse_converter/morse_converter') } },
   { id: 'binary', labelKey: 'appbar_tools_binary', icon: 'images/binary.svg', iconSize: 40, opens: null },
   { id: 'compass', labelKey: 'tools_compass', icon: 'images/compassicon.svg', iconSize: 40, opens: null },
   { id: 'clothes_size', labelKey: 'tools_clothes', icon: 'images/clothes.svg', iconSize: 40, opens: null },
