@@ -1,6 +1,16 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { _convert, equationLine, nonZeroMessage } from './convert';
-import { _retrive, _save, loadFavouritesOnce, parseStoredFavourites, toggleFavourite } from './favourites_store';
+import {
+  _retrive,
+  _save,
+  deleteFavouriteAt,
+  favouritesSnapshot,
+  loadFavouritesOnce,
+  parseStoredFavourites,
+  resetFavouritesForTests,
+  subscribeFavourites,
+  toggleFavourite,
+} from './favourites_store';
 import { parseWholeNumber, tempCal, temperatureEquation } from './temperature_formulas';
 import { categoryTitlesOf, openFavourite } from './category_opening';
 import { loadCatalogue, openCategoryState, selectionState } from '../colors_and_strings';
@@ -82,7 +92,22 @@ describe('temperature', () => {
 
 describe('favourites store', () => {
   beforeEach(() => {
-    selectionState.favourites.length = 0;
+    resetFavouritesForTests();
+  });
+
+  it('tells every subscriber of one change, with a new snapshot, and mirrors the list', () => {
+    setPreferencesStore(memoryStore());
+    const seen: (readonly string[])[][] = [[], []];
+    const stops = seen.map((log) => subscribeFavourites(() => log.push(favouritesSnapshot())));
+    const before = favouritesSnapshot();
+    toggleFavourite('Length');
+    expect(seen).toEqual([[['Length']], [['Length']]]);
+    expect(favouritesSnapshot()).not.toBe(before);
+    expect(selectionState.favourites).toEqual(['Length']);
+    stops.forEach((stop) => stop());
+    deleteFavouriteAt(0);
+    expect(seen[0]).toHaveLength(1);
+    expect(selectionState.favourites).toEqual([]);
   });
 
   it.each([
@@ -107,14 +132,15 @@ describe('favourites store', () => {
     toggleFavourite('Length');
     await _save();
     expect(JSON.parse(store.data.mylist!)).toEqual(['Area']);
-    selectionState.favourites.length = 0;
+    resetFavouritesForTests();
     expect(await _retrive()).toBe(true);
     expect(selectionState.favourites).toEqual(['Area']);
   });
 
   it('treats a corrupt stored value as empty and never throws', async () => {
+    setPreferencesStore(memoryStore());
+    toggleFavourite('Length');
     setPreferencesStore(memoryStore({ mylist: '[[[' }));
-    selectionState.favourites.push('Length');
     await expect(loadFavouritesOnce()).resolves.toBeUndefined();
     expect(selectionState.favourites).toEqual([]);
     setPreferencesStore({

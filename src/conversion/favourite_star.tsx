@@ -1,22 +1,14 @@
 // The converters' star: filled while the open category is a favourite; a tap toggles it.
-import { useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
-import { isFavourite, loadFavouritesOnce, toggleFavourite } from './favourites_store';
+import { loadFavouritesOnce, toggleFavourite, useFavourites } from './favourites_store';
 import { css, iconColor } from '../colors_and_strings';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 
 export function FavouriteStar({ title, t, onToggled }: { title: string | undefined; t: AppLocalizations; onToggled: (text: string) => void }) {
-  const [filled, setFilled] = useState(() => isFavourite(title));
-  // The stored list is loaded while the splash shows; should it still be on its way, catch up.
-  useEffect(() => {
-    let live = true;
-    void loadFavouritesOnce().then(() => live && setFilled(isFavourite(title)));
-    return () => {
-      live = false;
-    };
-  }, [title]);
+  const favourites = useFavourites();
+  const filled = title !== undefined && favourites.includes(title);
   return (
     <IconButton
       aria-label="favourite"
@@ -24,9 +16,9 @@ export function FavouriteStar({ title, t, onToggled }: { title: string | undefin
       data-testid="star"
       onClick={async () => {
         if (title === undefined) return;
+        // The stored list is loaded while the splash shows; a toggle never runs before it arrived.
         await loadFavouritesOnce();
         const now = toggleFavourite(title);
-        setFilled(now);
         onToggled(now ? t.length_favourite_text : t.length_favourite_text1);
       }}
     >

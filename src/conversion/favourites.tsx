@@ -1,5 +1,5 @@
 // The favourites page: the starred categories in starring order; a row opens its category, its cross deletes it.
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
@@ -7,36 +7,28 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Close from '@mui/icons-material/Close';
 import Star from '@mui/icons-material/Star';
 import { useAppLocalizations } from '../ui/localization';
-import { useIsTopRoute, useNavigator } from '../ui/navigation';
+import { useNavigator } from '../ui/navigation';
 import { Screen } from '../ui/screen';
 import { useSnack } from '../ui/snack';
 import { VectorAnimation } from '../ui/vector_animation';
-import { _retrive, _save } from './favourites_store';
+import { _retrive, deleteFavouriteAt, useFavourites } from './favourites_store';
 import { categoryTitlesOf, openFavourite } from './category_opening';
-import { css, iconColor, selectionState } from '../colors_and_strings';
+import { css, iconColor } from '../colors_and_strings';
 
 export function Search() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const isTop = useIsTopRoute();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const toast = useSnack(2000);
   const categoryTitles = categoryTitlesOf(t);
-  const favourites = selectionState.favourites;
+  const favourites = useFavourites();
 
   useEffect(() => {
-    void _retrive().then((loaded) => loaded && redraw());
+    void _retrive();
   }, []);
-  // A converter opened from here may have changed the list with its star.
-  useEffect(() => {
-    if (isTop) redraw();
-  }, [isTop]);
 
   const deleteFavourite = (k: number) => {
-    favourites.splice(k, 1);
-    void _save();
+    deleteFavouriteAt(k);
     toast.show(t.appBar_favourites_toast);
-    redraw();
   };
 
   return (

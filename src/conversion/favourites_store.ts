@@ -1,10 +1,15 @@
-// The favourites list, stored whole under "mylist" as a JSON list of texts after every change.
+// The favourites list: one store, stored whole under "mylist" as a JSON list of texts after every change.
+// Every star and the favourites page read it through `useFavourites`, so a change shows everywhere at once.
+import { useSyncExternalStore } from 'react';
+import * as v from 'valibot';
 import { preferences } from '../platform';
 import { selectionState } from '../colors_and_strings';
 
 export const favouritesKey = 'mylist';
 
-/** The stored value as a list of texts; anything else (corrupt, foreign, absent) is no list. */
+const StoredFavourites = v.array(v.string());
+
+/** The stored value as a list of texts; anything else (corrupt, foreign) is an empty list, absent is none. */
 export function parseStoredFavourites(stored: string | null): string[] | undefined {
   if (stored === null) return undefined;
   let value: unknown;
@@ -13,15 +18,35 @@ export function parseStoredFavourites(stored: string | null): string[] | undefin
   } catch {
     return [];
   }
-  if (!Array.isArray(value) || !value.every((item): item is string => typeof item === 'string')) return [];
+  const parsed = v.safeParse(StoredFavourites, value);
   // A title is stored once; a hand-edited store must not make a star toggle leave a copy behind.
-  return [...new Set(value)];
+  return parsed.success ? [...new Set(parsed.output)] : [];
 }
 
-function replaceFavourites(titles: readonly string[]): void {
+let snapshot: readonly string[] = Object.freeze([]);
+const listeners = new Set<() => void>();
+
+function publish(titles: readonly string[]): void {
+  snapshot = Object.freeze([...titles]);
+  // The catalogue's favourites global mirrors the store for the code that reads it.
   const list = selectionState.favourites;
   list.length = 0;
-  list.push(...titles);
+  list.push(...snapshot);
+  for (const listener of listeners) listener();
+}
+
+export function subscribeFavourites(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function favouritesSnapshot(): readonly string[] {
+  return snapshot;
+}
+
+/** The favourites as they are now; the caller redraws on every change. */
+export function useFavourites(): readonly string[] {
+  return useSyncExternalStore(subscribeFavourites, favouritesSnapshot);
 }
 
 /** Reads the stored list into the favourites; true when something was stored. */
@@ -34,7 +59,7 @@ export async function _retrive(): Promise<boolean> {
   }
   const titles = parseStoredFavourites(stored);
   if (titles === undefined) return false;
-  replaceFavourites(titles);
+  publish(titles);
   return true;
 }
 
@@ -48,7 +73,7 @@ export function loadFavouritesOnce(): Promise<void> {
 /** Writes the list as it is now; a failed write is not reported and the list keeps the change. */
 export async function _save(): Promise<void> {
   try {
-    await preferences().setString(favouritesKey, JSON.stringify(selectionState.favourites));
+    await preferences().setString(favouritesKey, JSON.stringify(snapshot));
   } catch {
     // the next save writes the whole list again
   }
@@ -56,14 +81,25 @@ export async function _save(): Promise<void> {
 
 /** The star buttons' toggle: removes the title if present, else appends it; true when now present. */
 export function toggleFavourite(title: string): boolean {
-  const list = selectionState.favourites;
-  const at = list.indexOf(title);
-  if (at >= 0) list.splice(at, 1);
-  else list.push(title);
+  const at = snapshot.indexOf(title);
+  publish(at >= 0 ? snapshot.filter((_, i) => i !== at) : [...snapshot, title]);
   void _save();
   return at < 0;
 }
 
+/** Deletes the entry at `index` of the list. */
+export function deleteFavouriteAt(index: number): void {
+  if (index < 0 || index >= snapshot.length) return;
+  publish(snapshot.filter((_, i) => i !== index));
+  void _save();
+}
+
 export function isFavourite(title: string | undefined): boolean {
-  return title !== undefined && selectionState.favourites.includes(title);
+  return title !== undefined && snapshot.includes(title);
+}
+
+/** Test seam: a fresh run. */
+export function resetFavouritesForTests(): void {
+  startOfRun = undefined;
+  publish([]);
 }

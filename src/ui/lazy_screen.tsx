@@ -7,22 +7,37 @@ import CloudOff from '@mui/icons-material/CloudOff';
 import { Screen } from './screen';
 import { FadingFourSpinner } from './spinner';
 import { mainColor } from '../colors_and_strings';
-import type { ScreenLoader } from './screen_registry';
+import type { ScreenLoader, ScreenModule } from './screen_registry';
 
 const loaded = new Map<ScreenLoader, ComponentType>();
 const pending = new Map<ScreenLoader, Promise<ComponentType>>();
+const failedAt = new Map<ScreenLoader, string>();
+let retries = 0;
+
+// The browser remembers a module that failed to download, so a retry asks for it under a fresh address.
+function failedModuleUrl(error: unknown): string | undefined {
+  const match = error instanceof Error ? /(https?:\/\/\S+\.js)\b/.exec(error.message) : null;
+  return match?.[1];
+}
+
+function importAgain(load: ScreenLoader): Promise<ScreenModule> {
+  const url = failedAt.get(load);
+  if (url === undefined || new URL(url).origin !== location.origin) return load();
+  return import(/* @vite-ignore */ `${url}?retry=${++retries}`) as Promise<ScreenModule>;
+}
 
 function loading(load: ScreenLoader): Promise<ComponentType> {
   let promise = pending.get(load);
   if (promise === undefined) {
-    promise = load().then(
+    promise = importAgain(load).then(
       (module) => {
         loaded.set(load, module.default);
         return module.default;
       },
       (error: unknown) => {
-        // Forgotten, so the next attempt imports again.
-        pending.delete(load);
+        // Kept until the user retries, so the failure shows once instead of being retried at once.
+        const url = failedModuleUrl(error);
+        if (url !== undefined) failedAt.set(load, url);
         throw error;
       },
     );
@@ -40,7 +55,14 @@ export function LazyScreen({ load, title }: { load: ScreenLoader; title: string 
   const [attempt, setAttempt] = useState(0);
   if (loaded.has(load)) return <LoadedScreen load={load} />;
   return (
-    <LoadFailure key={attempt} title={title} onRetry={() => setAttempt((n) => n + 1)}>
+    <LoadFailure
+      key={attempt}
+      title={title}
+      onRetry={() => {
+        pending.delete(load);
+        setAttempt((n) => n + 1);
+      }}
+    >
       <Suspense fallback={<Pending title={title} />}>
         <AwaitedScreen load={load} />
       </Suspense>
