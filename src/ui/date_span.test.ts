@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import { afterAll, describe, expect, it } from 'vitest';
 import { dateSpan, localDateTimeText, localInstant, parseLocalDateTime, type LocalDateTime } from './date_span';
 
