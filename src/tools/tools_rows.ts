@@ -13,7 +13,7 @@ export const toolsHeader: PageHeaderRow = {
 
 // prettier-ignore
 export const toolsTiles: readonly TileRow[] = [
-  { id: 'stop_watch', labelKey: 'tools_swatch', icon: 'images/stopwatch.svg', iconSize: 40, lines: 'ellipsis2', opens: null },
+  { id: 'stop_watch', labelKey: 'tools_swatch', icon: 'images/stopwatch.svg', iconSize: 40, lines: 'ellipsis2', opens: { screen: () => import('./stop_watch/stop_watch') } },
   { id: 'age_calculator', labelKey: 'appbar_tools_age_calculator', icon: 'images/agecal.svg', iconSize: 40, lines: 'ellipsis2', opens: null },
   { id: 'qr_generator', labelKey: 'tools_generator', icon: 'images/qrgenerator.png', iconSize: 40, opens: null },
   { id: 'bar_code', labelKey: 'appbar_tools_barcode', icon: 'images/barcode.svg', iconSize: 40, opens: null },
