@@ -1,0 +1,145 @@
+import { readFile } from 'node:fs/promises';
+import type { Download, Page } from '@playwright/test';
+import { test, expect, openMainPage } from './fixtures';
+
+async function openTool(page: Page, rowId: string) {
+  await openMainPage(page);
+  await page.getByRole('tab', { name: 'Tools' }).click();
+  await page.getByTestId(`tile-${rowId}`).click();
+}
+
+/** A picture drawn in the page: smooth gradients with some noise, so the encoders have real work. */
+async function drawPicture(page: Page, width: number, height: number, type: 'image/jpeg' | 'image/png', noise: number) {
+  const base64 = await page.evaluate(
+    async ({ width, height, type, noise }) => {
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d')!;
+      const image = context.createImageData(width, height);
+      let seed = 7;
+      const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          const i = (y * width + x) * 4;
+          image.data[i] = (x * 255) / width + (random() - 0.5) * noise;
+          image.data[i + 1] = (y * 255) / height + (random() - 0.5) * noise;
+          image.data[i + 2] = 128 + (random() - 0.5) * noise;
+          image.data[i + 3] = 255;
+        }
+      }
+      context.putImageData(image, 0, 0);
+      const blob = await canvas.convertToBlob(type === 'image/jpeg' ? { type, quality: 1 } : { type });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (const b of bytes) text += String.fromCharCode(b);
+      return btoa(text);
+    },
+    { width, height, type, noise },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** Decodes picture bytes in the page and answers its pixel size. */
+async function pixelSize(page: Page, bytes: Buffer) {
+  return page.evaluate(async (b64) => {
+    const raw = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([raw]));
+    return { width: bitmap.width, height: bitmap.height };
+  }, bytes.toString('base64'));
+}
+
+async function pickFile(page: Page, trigger: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await trigger();
+  await (await chooser).setFiles(file);
+}
+
+async function downloaded(download: Download): Promise<Buffer> {
+  return readFile((await download.path())!);
+}
+
+test.describe('image compressor', () => {
+  test('a heavy JPEG is scaled down and its copy fits the target', async ({ app }) => {
+    await openTool(app, 'image_compressor');
+    await expect(app.getByTestId('original-size')).toHaveText('Size:-0KB');
+    await expect(app.getByTestId('compressed-size')).toHaveText('Size:-0KB');
+    // Nothing to save yet: no toast.
+    await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
+    await expect(app.getByTestId('toast')).toHaveCount(0);
+
+    const jpeg = await drawPicture(app, 1000, 800, 'image/jpeg', 120);
+    expect(jpeg.length / 1024).toBeGreaterThan(150);
+    await pickFile(app, () => app.getByRole('button', { name: 'CHOOSE IMAGE' }).click(), {
+      name: 'photo.jpg',
+      mimeType: 'image/jpeg',
+      buffer: jpeg,
+    });
+    await expect(app.getByTestId('original-size')).toHaveText(`Size:-${(jpeg.length / 1024).toFixed(1)}KB`);
+    await expect(app.getByTestId('compressed-image')).toBeVisible({ timeout: 20_000 });
+
+    const saving = app.waitForEvent('download');
+    await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
+    const download = await saving;
+    expect(download.suggestedFilename()).toMatch(/^img_\d+\.jpg$/);
+    const copy = await downloaded(download);
+    await expect(app.getByTestId('toast')).toHaveText('Compressed Image Download Successfully.');
+    await expect(app.getByTestId('compressed-size')).toHaveText(`Size:-${(copy.length / 1024).toFixed(1)}KB`);
+    // 1000 x 800 lands in the first band: landscape shrinks to the width of its height, target 60 KB.
+    expect(await pixelSize(app, copy)).toEqual({ width: 800, height: 640 });
+    expect(copy.length).toBeLessThanOrEqual(60 * 1024);
+    expect(copy[0]).toBe(0xff);
+    expect(copy[1]).toBe(0xd8);
+  });
+
+  test('a PNG keeps its type when resized, and a light one is re-encoded as JPEG at its own size', async ({ app }) => {
+    await openTool(app, 'image_compressor');
+    const heavy = await drawPicture(app, 1000, 800, 'image/png', 200);
+    expect(heavy.length / 1024).toBeGreaterThan(150);
+    await pickFile(app, () => app.getByRole('button', { name: 'CHOOSE IMAGE' }).click(), {
+      name: 'drawing.png',
+      mimeType: 'image/png',
+      buffer: heavy,
+    });
+    await expect(app.getByTestId('compressed-image')).toBeVisible({ timeout: 20_000 });
+    let saving = app.waitForEvent('download');
+    await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
+    let download = await saving;
+    expect(download.suggestedFilename()).toMatch(/^img_\d+\.png$/);
+    let copy = await downloaded(download);
+    expect(copy.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(await pixelSize(app, copy)).toEqual({ width: 800, height: 640 });
+    expect(copy.length).toBeLessThan(heavy.length);
+
+    const light = await drawPicture(app, 300, 200, 'image/png', 0);
+    expect(light.length / 1024).toBeLessThan(150);
+    await pickFile(app, () => app.getByRole('button', { name: 'CHOOSE IMAGE' }).click(), {
+      name: 'small.png',
+      mimeType: 'image/png',
+      buffer: light,
+    });
+    await expect(app.getByTestId('compressed-image')).toBeVisible({ timeout: 20_000 });
+    saving = app.waitForEvent('download');
+    await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
+    download = await saving;
+    copy = await downloaded(download);
+    expect(download.suggestedFilename()).toMatch(/^img_\d+\.png$/);
+    expect([copy[0], copy[1]]).toEqual([0xff, 0xd8]);
+    expect(await pixelSize(app, copy)).toEqual({ width: 300, height: 200 });
+  });
+
+  test('an undecodable file stops the spinner and offers nothing to save', async ({ app }) => {
+    await openTool(app, 'image_compressor');
+    await pickFile(app, () => app.getByRole('button', { name: 'CHOOSE IMAGE' }).click(), {
+      name: 'broken.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('this is no picture at all'),
+    });
+    await expect(app.getByTestId('toast')).toHaveText('One or more Inputs are either empty or incorrect. Please Check.');
+    await expect(app.getByTestId('compressed-box').getByRole('progressbar')).toHaveCount(0);
+    await expect(app.getByTestId('compressed-size')).toHaveText('Size:-0KB');
+    let downloads = 0;
+    app.on('download', () => downloads++);
+    await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
+    await app.waitForTimeout(300);
+    expect(downloads).toBe(0);
+  });
+});
