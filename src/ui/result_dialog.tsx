@@ -1,6 +1,7 @@
 // The modal result dialog of the calculators and tools: a tap outside does not close it, only its button
 // (or the back key) does. Numbers and unit texts inside are isolated left to right by the caller.
 import type { ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -16,12 +17,17 @@ export function ResultDialog({
   buttonText,
   onClose,
   children,
+  titleSx,
+  buttonSx,
 }: {
   open: boolean;
   title: string;
   buttonText: string;
   onClose: () => void;
   children: ReactNode;
+  /** Styles laid over the title's and the button's own, for screens that draw them otherwise. */
+  titleSx?: SxProps<Theme>;
+  buttonSx?: SxProps<Theme>;
 }) {
   useBackHandler(onClose, open);
   const mounted = useOpenedOnce(open);
@@ -35,12 +41,16 @@ export function ResultDialog({
       aria-labelledby="result-dialog-title"
       data-testid="result-dialog"
     >
-      <DialogTitle id="result-dialog-title" className="l10n">
+      <DialogTitle id="result-dialog-title" className="l10n" sx={titleSx}>
         {title}
       </DialogTitle>
       <DialogContent>{children}</DialogContent>
       <DialogActions>
-        <Button onClick={onClose} className="l10n" sx={{ color: css(iconColor), fontWeight: 700 }}>
+        <Button
+          onClick={onClose}
+          className="l10n"
+          sx={[{ color: css(iconColor), fontWeight: 700 }, ...(Array.isArray(buttonSx) ? buttonSx : [buttonSx])]}
+        >
           {buttonText}
         </Button>
       </DialogActions>

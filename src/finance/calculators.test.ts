@@ -1,0 +1,182 @@
+// Each calculator through its Calculate step, from typed texts to the dialog's number texts. Expected values are
+// the standard formulas worked out apart (spreadsheet PMT, FV and PV; compound interest P(1 + r/m)^(mt)).
+import { describe, expect, it } from 'vitest';
+import { calculate, realPow, resultText, type CalculatorDef, type Outcome } from './finance_calculator';
+import {
+  annuityCalculator,
+  cagrCalculator,
+  carLoanCalculator,
+  certificateOfDepositCalculator,
+  discountCalculator,
+  emiCalculator,
+  fixedDepositCalculator,
+  futureValueCalculator,
+  loanCalculator,
+  percentageCalculator,
+  presentValueCalculator,
+  serviceTaxCalculator,
+  simpleInterestCalculator,
+  tipCalculator,
+} from './calculators';
+
+const refused: Outcome = { kind: 'refused' };
+const silent: Outcome = { kind: 'silent' };
+const shows = (...texts: string[]): Outcome => ({ kind: 'result', texts });
+
+type Case = [string, CalculatorDef, string[], Outcome];
+
+function runTable(cases: Case[]) {
+  it.each(cases)('%s', (_, def, texts, expected) => {
+    expect(calculate(def, texts)).toEqual(expected);
+  });
+}
+
+describe('percentage, tip, service tax and discount', () => {
+  runTable([
+    ['15 % of 80', percentageCalculator, ['15', '80'], shows('12.000')],
+    ['7 % of 33', percentageCalculator, ['7', '33'], shows('2.310')],
+    ['a negative percentage', percentageCalculator, ['-20', '50'], shows('-10.000')],
+    ['"0" is accepted', percentageCalculator, ['0', '50'], shows('0.000')],
+    ['an empty field', percentageCalculator, ['15', ''], refused],
+    ['a decimal in a whole field', percentageCalculator, ['12.5', '80'], silent],
+    ['letters', percentageCalculator, ['abc', '80'], silent],
+    ['an exponent in a whole field', percentageCalculator, ['1e400', '80'], silent],
+    ['beyond 64 bits', percentageCalculator, ['9223372036854775808', '1'], silent],
+    ['a product beyond 64 bits is exact', percentageCalculator, ['9223372036854775807', '100'], shows('9223372036854775808.000')],
+
+    ['200 with 15 % among 4', tipCalculator, ['200', '15', '4'], shows('30.000', '230.000', '57.500', '7.500')],
+    ['no people', tipCalculator, ['200', '15', '0'], shows('30.000', '230.000', 'Infinity', 'Infinity')],
+    ['no tip and no people', tipCalculator, ['200', '0', '0'], shows('0.000', '200.000', 'Infinity', 'NaN')],
+    ['a bill with cents', tipCalculator, ['12.50', '15', '2'], silent],
+    ['an empty people field', tipCalculator, ['200', '15', ''], refused],
+
+    ['1000 with 18 %', serviceTaxCalculator, ['1000', '18'], shows('180.000', '1180.000')],
+    ['a real amount', serviceTaxCalculator, ['99.5', '10'], shows('9.950', '109.450')],
+    ['"0" amount', serviceTaxCalculator, ['0', '18'], shows('0.000', '0.000')],
+    ['a negative amount', serviceTaxCalculator, ['-100', '10'], shows('-10.000', '-110.000')],
+    ['an amount too large for a double', serviceTaxCalculator, ['1e400', '10'], shows('Infinity', 'Infinity')],
+    ['from 10^21 the general number text', serviceTaxCalculator, ['1e21', '10'], shows('100000000000000000000.000', '1.1e+21')],
+    ['a decimal comma', serviceTaxCalculator, ['1,5', '10'], silent],
+    ['blanks only', serviceTaxCalculator, ['  ', '10'], silent],
+
+    ['250 less 20 %', discountCalculator, ['250', '20'], shows('50.0', '200.0')],
+    ['80 less 12.5 %', discountCalculator, ['80', '12.5'], shows('10.0', '70.0')],
+    // 3 × (5 ÷ 100) is a hair above 0.15, so it rounds up; 3 × 5 ÷ 100 would read 0.1.
+    ['the rate is divided first', discountCalculator, ['3', '5'], shows('0.2', '2.9')],
+    ['more than 100 %', discountCalculator, ['250', '120'], shows('300.0', '-50.0')],
+    ['a price with cents', discountCalculator, ['12.5', '20'], silent],
+    ['an empty discount', discountCalculator, ['250', ''], refused],
+  ]);
+});
+
+describe('simple interest and E.M.I', () => {
+  runTable([
+    ['1000 at 5 % for 3 years', simpleInterestCalculator, ['1000', '5', '3'], shows('150.0000')],
+    ['1500 at 7.5 % for 2 years', simpleInterestCalculator, ['1500', '7.5', '2'], shows('225.0000')],
+    ['a negative rate', simpleInterestCalculator, ['1000', '-5', '2'], shows('-100.0000')],
+    ['"0" years', simpleInterestCalculator, ['1000', '5', '0'], refused],
+    ['"0" principal', simpleInterestCalculator, ['0', '', ''], refused],
+    ['"00" years passes', simpleInterestCalculator, ['1000', '5', '00'], shows('0.0000')],
+    ['"0.0" rate passes', simpleInterestCalculator, ['1000', '0.0', '2'], shows('0.0000')],
+    ['a principal with cents', simpleInterestCalculator, ['150.5', '5', '2'], silent],
+
+    // PMT(1%/12, 12, -10000) and friends: the yearly rate is spread over twelve months.
+    ['10000 at 1 % over 12 months', emiCalculator, ['10000', '1', '12'], shows('837.8541')],
+    ['one month is principal and one month of interest', emiCalculator, ['5000', '10', '1'], shows('5041.6667')],
+    ['100000 at 12 % over a year', emiCalculator, ['100000', '12', '12'], shows('8884.8789')],
+    ['200000 at 9 % over 20 years', emiCalculator, ['200000', '9', '240'], shows('1799.4519')],
+    ['no interest is equal parts', emiCalculator, ['10000', '0.0', '12'], shows('833.3333')],
+    ['"00" months', emiCalculator, ['10000', '1', '00'], shows('Infinity')],
+    ['"0" rate', emiCalculator, ['10000', '0', '12'], refused],
+    ['an empty rate', emiCalculator, ['10000', '', '12'], refused],
+    ['months with a decimal', emiCalculator, ['10000', '1', '2.5'], silent],
+  ]);
+});
+
+describe('present and future value, annuity and growth rate', () => {
+  runTable([
+    ['present value of 1000 at 10 % in 2 years', presentValueCalculator, ['1000', '10', '2'], shows('826.446281')],
+    ['future value of 1000 at 10 % in 2 years', futureValueCalculator, ['1000', '10', '2'], shows('1210.000000')],
+    ['annuity of 1000 at 10 % over 2 periods', annuityCalculator, ['1000', '10', '2'], shows('576.190476')],
+    ['growth from 1000 to 1210 in 2 years', cagrCalculator, ['1000', '1210', '2'], shows('10.000')],
+    ['growth from 1000 to 2000 in 5 years', cagrCalculator, ['1000', '2000', '5'], shows('14.870')],
+
+    ['"0" first value', futureValueCalculator, ['0', '10', '2'], refused],
+    ['an empty first value passes the checks', futureValueCalculator, ['', '10', '2'], silent],
+    ['an empty rate', presentValueCalculator, ['1000', '', '2'], refused],
+    ['"0" years', presentValueCalculator, ['1000', '10', '0'], refused],
+    ['empty years', annuityCalculator, ['1000', '10', ''], refused],
+    ['"0" rate keeps the value', presentValueCalculator, ['1000', '0', '2'], shows('1000.000000')],
+    ['"0.0" years keeps the value', futureValueCalculator, ['1000', '10', '0.0'], shows('1000.000000')],
+    ['no growth for endless years', futureValueCalculator, ['1000', '0', '1e400'], shows('1000.000000')],
+    ['an endless first value', presentValueCalculator, ['1e400', '10', '2'], shows('Infinity')],
+    ['no interest is equal parts', annuityCalculator, ['1000', '0', '2'], shows('500.000000')],
+    ['no periods', annuityCalculator, ['1000', '10', '0.0'], shows('Infinity')],
+    ['growth to nothing', cagrCalculator, ['1000', '0', '2'], shows('-100.000')],
+    ['a zero period written "0.0"', cagrCalculator, ['1000', '1210', '0.0'], refused],
+    ['a zero period written "-0"', cagrCalculator, ['1000', '1000', '-0'], refused],
+    ['a decimal comma', cagrCalculator, ['1000', '12,5', '2'], silent],
+    ['letters', annuityCalculator, ['abc', '10', '2'], silent],
+  ]);
+});
+
+describe('loan and car loan', () => {
+  runTable([
+    ['500 at 12 % over 1 year', loanCalculator, ['500', '12', '1', '0'], shows('44.4244', '533.0927', '33.0927')],
+    ['500 at 6 % over 1 year and 6 months', loanCalculator, ['500', '6', '1', '6'], shows('29.1159', '524.0856', '24.0856')],
+    ['"00" years and 6 months', loanCalculator, ['500', '12', '00', '6'], shows('86.2742', '517.6451', '17.6451')],
+    ['no payments', loanCalculator, ['500', '12', '00', '0'], shows('Infinity', 'NaN', 'NaN')],
+    ['no interest is equal parts', loanCalculator, ['1000', '0.0', '1', '0'], shows('83.3333', '1000.0000', '0.0000')],
+    ['"0" years', loanCalculator, ['500', '12', '0', '6'], refused],
+    ['an empty amount', loanCalculator, ['', '12', '1', '0'], refused],
+    ['empty months', loanCalculator, ['500', '12', '1', ''], silent],
+    ['an amount with cents', loanCalculator, ['12.5', '12', '1', '0'], silent],
+
+    ['900 at 6 % over 12 months', carLoanCalculator, ['900', '6', '12'], shows('77.460', '929.517', '29.517')],
+    ['no interest is equal parts', carLoanCalculator, ['1000', '0.0', '12'], shows('83.333', '1000.000', '0.000')],
+    ['"0" months', carLoanCalculator, ['900', '6', '0'], refused],
+    ['empty months', carLoanCalculator, ['900', '6', ''], refused],
+    ['"0" rate', carLoanCalculator, ['900', '0', '12'], refused],
+    ['a price with cents', carLoanCalculator, ['900.5', '6', '12'], silent],
+  ]);
+});
+
+describe('fixed deposit and certificate of deposit', () => {
+  runTable([
+    ['100 at 5 % for 2 years, 4 times a year', fixedDepositCalculator, ['100', '5', '2', '4'], shows('110.4486')],
+    ['100 at 6 % for 5 years, monthly', fixedDepositCalculator, ['100', '6', '5', '12'], shows('134.8850')],
+    ['a negative rate', fixedDepositCalculator, ['100', '-5', '2', '4'], shows('90.4267')],
+    ['"00" compounding keeps the principal', fixedDepositCalculator, ['100', '5', '2', '00'], shows('100.0000')],
+    ['"0" principal', fixedDepositCalculator, ['0', '5', '2', '4'], refused],
+    ['"0" compounding', fixedDepositCalculator, ['100', '5', '2', '0'], refused],
+    ['a principal with cents', fixedDepositCalculator, ['100.5', '5', '2', '4'], silent],
+
+    ['100 at 5 % for 2 years, 4 times a year', certificateOfDepositCalculator, ['100', '5', '2', '4'], shows('110.4486')],
+    ['"0" years', certificateOfDepositCalculator, ['100', '5', '0', '4'], shows('100.0000')],
+    ['"0" compounding', certificateOfDepositCalculator, ['100', '5', '2', '0'], shows('100.0000')],
+    ['"0" rate and "0" compounding', certificateOfDepositCalculator, ['100', '0', '2', '0'], shows('100.0000')],
+    ['"0" principal', certificateOfDepositCalculator, ['0', '5', '2', '4'], shows('0.0000')],
+    ['an empty field', certificateOfDepositCalculator, ['100', '5', '2', ''], refused],
+    ['blanks only', certificateOfDepositCalculator, ['100', '5', '2', ' '], silent],
+  ]);
+});
+
+describe('number texts and the real power', () => {
+  it.each([
+    [Number.NaN, 3, 'NaN'],
+    [Number.NEGATIVE_INFINITY, 2, '-Infinity'],
+    [-1e21, 1, '-1e+21'],
+    [999999999999999900000, 1, '999999999999999868928.0'],
+    [-1e-13, 4, '0.0000'],
+    [-0.00005001, 4, '-0.0001'],
+  ])('%s with %i decimals reads %s', (value, decimals, text) => {
+    expect(resultText(value, decimals)).toBe(text);
+  });
+
+  it('keeps 1 to any power and any number to the power 0 at 1', () => {
+    expect([realPow(1, Infinity), realPow(1, Number.NaN), realPow(-1, -Infinity), realPow(Number.NaN, 0)]).toEqual([
+      1, 1, 1, 1,
+    ]);
+    expect(realPow(1.1, 2)).toBeCloseTo(1.21, 15);
+  });
+});
