@@ -87,7 +87,8 @@ function finiteResult<T>(number: number, value: T): Outcome<T> {
   return Number.isFinite(number) ? { kind: 'result', value } : refused;
 }
 
-export type BmiCategoryKey = 'health_bmi_underweight' | 'health_bmi_healthy' | 'health_bmi_overweight' | 'health_bmi_obese';
+export type BmiCategoryKey =
+  'health_bmi_underweight' | 'health_bmi_healthy' | 'health_bmi_overweight' | 'health_bmi_obese';
 
 /** The WHO bands: under 18.5, 18.5 to under 25, 25 to under 30, and 30 or more. */
 export function bmiCategory(bmi: number): BmiCategoryKey {

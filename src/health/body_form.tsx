@@ -1,0 +1,324 @@
+// The form the BMI and BMR screens share: gender cards, age, height in cm or ft+inch, weight in Kg or Lbs.
+import { useId, useState } from 'react';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputAdornment from '@mui/material/InputAdornment';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import TextField from '@mui/material/TextField';
+import { useAppLocalizations } from '../ui/localization';
+import { css, genderTints, iconColor, iconColor1, items, items1, whiteColor } from '../colors_and_strings';
+import type { BodyTexts } from './body_metrics';
+import './body_form.css';
+
+const accent = css(iconColor);
+
+export interface BodyFormState {
+  texts: BodyTexts;
+  isMale: boolean;
+  setText: (field: 'age' | 'cm' | 'feet' | 'inches' | 'weight', text: string) => void;
+  setHeightUnit: (unit: string) => void;
+  setWeightUnit: (unit: string) => void;
+  chooseMale: () => void;
+  chooseFemale: () => void;
+}
+
+function paintGenderCards(isMale: boolean): void {
+  genderTints.maleColor = isMale ? iconColor : iconColor1;
+  genderTints.womenColor = isMale ? iconColor1 : iconColor;
+}
+
+/** The form's texts and choices; a new screen starts with Male selected, ft+inch and Kg. */
+export function useBodyForm(): BodyFormState {
+  const [isMale, setIsMale] = useState(() => {
+    paintGenderCards(true);
+    return true;
+  });
+  const [texts, setTexts] = useState<BodyTexts>({
+    age: '',
+    cm: '',
+    feet: '',
+    inches: '',
+    weight: '',
+    heightUnit: items[1]!,
+    weightUnit: items1[0]!,
+  });
+  return {
+    texts,
+    isMale,
+    setText: (field, text) => setTexts((old) => ({ ...old, [field]: text })),
+    setHeightUnit: (heightUnit) => setTexts((old) => ({ ...old, heightUnit })),
+    setWeightUnit: (weightUnit) => setTexts((old) => ({ ...old, weightUnit })),
+    chooseMale: () => {
+      if (isMale) return;
+      paintGenderCards(true);
+      setIsMale(true);
+    },
+    chooseFemale: () => {
+      if (!isMale) return;
+      paintGenderCards(false);
+      setIsMale(false);
+    },
+  };
+}
+
+/** Closes the soft keyboard. */
+export function dropFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function GenderCard({
+  icon,
+  label,
+  color,
+  selected,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  color: string;
+  selected: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <ButtonBase
+      className="body-form__gender"
+      onClick={onTap}
+      aria-pressed={selected}
+      data-testid={testId}
+      focusRipple
+      sx={{ background: css(whiteColor) }}
+    >
+      <span
+        className="body-form__gender-icon"
+        aria-hidden="true"
+        style={{ backgroundColor: color, maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }}
+      />
+      <span className="l10n" style={{ color, fontSize: 16 }}>
+        {label}
+      </span>
+    </ButtonBase>
+  );
+}
+
+function BodyField({
+  value,
+  onChange,
+  name,
+  hint,
+  width,
+  unit,
+  inputMode,
+  testId,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  name: string;
+  hint?: string;
+  width: number | string;
+  unit?: string;
+  inputMode: 'decimal' | 'numeric';
+  testId: string;
+}) {
+  return (
+    <TextField
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      placeholder={hint}
+      variant="outlined"
+      sx={{
+        width,
+        '& .MuiOutlinedInput-notchedOutline': { borderColor: accent, borderWidth: 1 },
+        '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: accent },
+        '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+          borderColor: accent,
+          borderWidth: 2,
+        },
+      }}
+      slotProps={{
+        htmlInput: { inputMode, autoComplete: 'off', 'aria-label': name, 'data-testid': testId, dir: 'ltr' },
+        input: unit
+          ? {
+              endAdornment: (
+                <InputAdornment position="end" dir="ltr">
+                  {unit}
+                </InputAdornment>
+              ),
+            }
+          : undefined,
+      }}
+    />
+  );
+}
+
+function UnitSelect({
+  value,
+  options,
+  onChange,
+  labelId,
+  testId,
+}: {
+  value: string;
+  options: readonly string[];
+  onChange: (unit: string) => void;
+  labelId: string;
+  testId: string;
+}) {
+  return (
+    <Select
+      variant="standard"
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      labelId={labelId}
+      data-testid={testId}
+      sx={{ width: 100, '& .MuiSelect-icon': { color: accent } }}
+    >
+      {options.map((option) => (
+        <MenuItem key={option} value={option} dir="ltr">
+          {option}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
+
+export function BodyForm({
+  form,
+  onCalculate,
+  ageInputMode,
+}: {
+  form: BodyFormState;
+  onCalculate: () => void;
+  /** The BMI takes whole years, the BMR any number. */
+  ageInputMode: 'decimal' | 'numeric';
+}) {
+  const t = useAppLocalizations();
+  const id = useId();
+  const { texts, isMale } = form;
+  const [feetUnit, inchUnit] = items[1]!.split('+') as [string, string];
+  const heading = (key: 'age' | 'height' | 'weight', text: string) => (
+    <div id={`${id}-${key}`} className="body-form__heading l10n" style={{ color: accent }}>
+      {text}
+    </div>
+  );
+  return (
+    <div className="body-form">
+      <div className="body-form__genders">
+        <GenderCard
+          icon="images/male.svg"
+          label={t.health_bm_male}
+          color={css(genderTints.maleColor)}
+          selected={isMale}
+          onTap={form.chooseMale}
+          testId="gender-male"
+        />
+        <GenderCard
+          icon="images/female.svg"
+          label={t.health_bm_female}
+          color={css(genderTints.womenColor)}
+          selected={!isMale}
+          onTap={form.chooseFemale}
+          testId="gender-female"
+        />
+      </div>
+
+      {heading('age', t.health_text_age)}
+      <BodyField
+        value={texts.age}
+        onChange={(text) => form.setText('age', text)}
+        name={t.health_text_age}
+        hint={t.health_textfield_age}
+        width="100%"
+        inputMode={ageInputMode}
+        testId="age-field"
+      />
+
+      {heading('height', t.health_text_height)}
+      <div className="body-form__row">
+        {texts.heightUnit === 'cm' ? (
+          <BodyField
+            value={texts.cm}
+            onChange={(text) => form.setText('cm', text)}
+            name={t.health_text_height}
+            hint={t.health_textfield_height}
+            width={200}
+            inputMode="decimal"
+            testId="cm-field"
+          />
+        ) : (
+          <div className="body-form__feet-inches">
+            <BodyField
+              value={texts.feet}
+              onChange={(text) => form.setText('feet', text)}
+              name={`${t.health_text_height} ${feetUnit}`}
+              unit={feetUnit}
+              width={95}
+              inputMode="decimal"
+              testId="feet-field"
+            />
+            <BodyField
+              value={texts.inches}
+              onChange={(text) => form.setText('inches', text)}
+              name={`${t.health_text_height} ${inchUnit}`}
+              unit={inchUnit}
+              width={95}
+              inputMode="decimal"
+              testId="inch-field"
+            />
+          </div>
+        )}
+        <UnitSelect
+          value={texts.heightUnit}
+          options={items}
+          onChange={form.setHeightUnit}
+          labelId={`${id}-height`}
+          testId="height-unit"
+        />
+      </div>
+
+      {heading('weight', t.health_text_weight)}
+      <div className="body-form__row">
+        <BodyField
+          value={texts.weight}
+          onChange={(text) => form.setText('weight', text)}
+          name={t.health_text_weight}
+          hint={t.health_textfield_weight}
+          width={200}
+          inputMode="decimal"
+          testId="weight-field"
+        />
+        <UnitSelect
+          value={texts.weightUnit}
+          options={items1}
+          onChange={form.setWeightUnit}
+          labelId={`${id}-weight`}
+          testId="weight-unit"
+        />
+      </div>
+
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={onCalculate}
+        className="l10n"
+        data-testid="calculate"
+        sx={{
+          alignSelf: 'center',
+          width: 330,
+          maxWidth: '100%',
+          height: 50,
+          mt: 3,
+          borderRadius: '10px',
+          fontSize: 20,
+          textTransform: 'none',
+          background: accent,
+        }}
+      >
+        {t.tools_calculate_button}
+      </Button>
+    </div>
+  );
+}
