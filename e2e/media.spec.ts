@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import jsQR from 'jsqr';
 import type { Download, Page } from '@playwright/test';
 import { test, expect, openMainPage } from './fixtures';
 
@@ -141,5 +142,71 @@ test.describe('image compressor', () => {
     await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
     await app.waitForTimeout(300);
     expect(downloads).toBe(0);
+  });
+});
+
+/** The RGBA pixels of picture bytes, decoded in the page. */
+async function pixels(page: Page, bytes: Buffer) {
+  const { width, height, data } = await page.evaluate(async (b64) => {
+    const raw = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([raw]));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return { width: bitmap.width, height: bitmap.height, data: Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data) };
+  }, bytes.toString('base64'));
+  return { width, height, data: Uint8ClampedArray.from(data) };
+}
+
+test.describe('QR generator', () => {
+  test('the saved code is a 200 x 200 picture that decodes back to the typed text', async ({ app }) => {
+    await openTool(app, 'qr_generator');
+    await expect(app.getByLabel('Enter your Text', { exact: true })).toBeVisible();
+    await app.getByRole('button', { name: 'GENERATE QR' }).click();
+    await expect(app.getByTestId('toast')).toHaveText('One or more Inputs are either empty or incorrect. Please Check.');
+    await expect(app.getByTestId('qr-dialog')).toHaveCount(0);
+
+    await app.getByRole('combobox').click();
+    await app.getByRole('option', { name: 'Phone' }).click();
+    const field = app.getByLabel('Enter your Phone', { exact: true });
+    const typed = 'Grüße, 世界! +49 30 1234';
+    await field.fill(typed);
+    await app.getByRole('button', { name: 'GENERATE QR' }).click();
+    const dialog = app.getByTestId('qr-dialog');
+    await expect(dialog.getByRole('heading', { name: 'QR Generator' })).toBeVisible();
+
+    // Saved twice: each save is a fresh "image.png" and its own success toast.
+    for (let i = 0; i < 2; i++) {
+      const saving = app.waitForEvent('download');
+      await dialog.getByRole('button', { name: 'Save' }).click();
+      const download = await saving;
+      expect(download.suggestedFilename()).toBe('image.png');
+      await expect(app.getByTestId('toast')).toHaveText('Download Successfully.');
+      const { width, height, data } = await pixels(app, await downloaded(download));
+      expect([width, height]).toEqual([200, 200]);
+      // The margin is white.
+      expect(Array.from(data.subarray(0, 4))).toEqual([255, 255, 255, 255]);
+      const decoded = jsQR(data, width, height);
+      expect(decoded?.data).toBe(typed);
+    }
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a failed save shows no success and keeps the dialog open', async ({ app }) => {
+    await app.addInitScript(() => {
+      HTMLCanvasElement.prototype.toBlob = function (callback: BlobCallback) {
+        callback(null);
+      };
+    });
+    await openTool(app, 'qr_generator');
+    await app.getByLabel('Enter your Text', { exact: true }).fill(' ');
+    await app.getByRole('button', { name: 'GENERATE QR' }).click();
+    const dialog = app.getByTestId('qr-dialog');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await app.waitForTimeout(300);
+    await expect(app.getByTestId('toast')).toHaveCount(0);
+    await expect(dialog).toBeVisible();
   });
 });

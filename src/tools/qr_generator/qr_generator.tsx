@@ -1,0 +1,155 @@
+// Turns a typed text into a QR code shown in a dialog, and saves the code as "image.png".
+import { useCallback, useRef, useState } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import TextField from '@mui/material/TextField';
+import { Screen } from '../../ui/screen';
+import { useToast } from '../../ui/toast';
+import { useAppLocalizations } from '../../ui/localization';
+import { useBackHandler } from '../../ui/navigation';
+import { gallery } from '../../platform/gallery';
+import { blackColor, css, iconColor, qrList } from '../../colors_and_strings';
+import { encodeQr, paintQr, qrSquare } from './qr_code';
+
+const accent = css(iconColor);
+
+export default function QRgenerator() {
+  const t = useAppLocalizations();
+  const toast = useToast();
+  const [text, setText] = useState('');
+  const [selectedType, setSelectedType] = useState(qrList[0] ?? '');
+  const [shown, setShown] = useState<string | null>(null);
+
+  function generate() {
+    if (text.length === 0) {
+      toast.show(t.finance_toast);
+      return;
+    }
+    setShown(text);
+  }
+
+  return (
+    <Screen title={t.tools_generator}>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <TextField
+          label={t.tools_generator_url_text + selectedType}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          autoComplete="off"
+          sx={{
+            width: 220,
+            m: '30px 15px',
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: accent },
+            '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: accent },
+            '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: accent, borderWidth: 2 },
+            '& .MuiInputLabel-root.Mui-focused': { color: accent },
+          }}
+          slotProps={{ htmlInput: { 'data-testid': 'qr-text' }, inputLabel: { className: 'l10n' } }}
+        />
+        <div style={{ width: 100, height: 60, marginTop: 30, marginInlineStart: 'auto', marginInlineEnd: 8 }}>
+          <Select
+            variant="standard"
+            disableUnderline
+            value={selectedType}
+            onChange={(e) => setSelectedType(e.target.value)}
+            sx={{ color: css(blackColor), '& .MuiSelect-icon': { color: accent }, mt: '14px' }}
+            data-testid="qr-type"
+          >
+            {qrList.map((type) => (
+              <MenuItem key={type} value={type}>
+                {type}
+              </MenuItem>
+            ))}
+          </Select>
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10, marginInlineEnd: 30 }}>
+        <Button
+          variant="contained"
+          disableElevation
+          className="l10n"
+          onClick={generate}
+          sx={{ height: 50, borderRadius: '10px', border: `1px solid ${accent}`, background: accent, color: '#fff', px: 3 }}
+        >
+          {t.tools_generator_url_button}
+        </Button>
+      </div>
+      <QrDialog text={shown} onClose={() => setShown(null)} onSaved={() => toast.show(t.tools_generator_url_toast)} />
+      {toast.view}
+    </Screen>
+  );
+}
+
+function QrDialog({ text, onClose, onSaved }: { text: string | null; onClose: () => void; onSaved: () => void }) {
+  const t = useAppLocalizations();
+  const open = text !== null;
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const [saving, setSaving] = useState(false);
+  useBackHandler(onClose, open);
+
+  // Painted when the square mounts and again for a new text.
+  const attach = useCallback(
+    (element: HTMLCanvasElement | null) => {
+      canvas.current = element;
+      const context = element?.getContext('2d');
+      if (context && text !== null) paintQr(context, encodeQr(text));
+    },
+    [text],
+  );
+
+  async function save() {
+    const square = canvas.current;
+    if (square === null || saving) return;
+    setSaving(true);
+    try {
+      const png = await new Promise<Blob>((resolve, reject) =>
+        square.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('No PNG'))), 'image/png'),
+      );
+      await gallery().save(png, 'image.png');
+      onSaved();
+    } catch {
+      // The dialog stays open and can save again.
+    } finally {
+      setSaving(false);
+    }
+  }
+
+  return (
+    <Dialog
+      open={open}
+      onClose={(_, reason) => {
+        if (reason === 'escapeKeyDown') onClose();
+      }}
+      aria-labelledby="qr-dialog-title"
+      data-testid="qr-dialog"
+    >
+      <DialogTitle id="qr-dialog-title" className="l10n" sx={{ color: css(blackColor), fontWeight: 700, fontSize: 20 }}>
+        {t.tools_generator}
+      </DialogTitle>
+      <DialogContent sx={{ display: 'flex', justifyContent: 'center' }}>
+        <canvas
+          ref={attach}
+          width={qrSquare}
+          height={qrSquare}
+          role="img"
+          aria-label={text ?? ''}
+          style={{ width: qrSquare, height: qrSquare, background: '#fff' }}
+          data-testid="qr-square"
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => void save()} className="l10n" sx={{ color: accent, fontWeight: 700, fontSize: 16 }}>
+          {t.tools_generator_url_button1}
+        </Button>
+        <Button onClick={onClose} className="l10n" sx={{ color: accent, fontWeight: 700, fontSize: 16 }}>
+          {t.dialogue_about_us_ok}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
