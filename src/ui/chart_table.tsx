@@ -59,7 +59,8 @@ export function ChartTable({
         my: '10px',
         tableLayout: 'fixed',
         borderCollapse: 'collapse',
-        '& th, & td': { border: `1px solid ${lineColor}`, textAlign: 'center', overflowWrap: 'anywhere' },
+        fontSize: 14,
+        '& th, & td': { border: `1px solid ${lineColor}`, textAlign: 'center', overflowWrap: 'break-word' },
         '& th': { p: '7px', background: css(iconColor), color: css(whiteColor), fontWeight: 'bold' },
         '& td': { p: '8px' },
       }}

@@ -14,7 +14,6 @@ const gridPackNames: Partial<Record<LanguageCode, string>> = {
   da: 'daDK',
   de: 'deDE',
   el: 'elGR',
-  en: 'enUS',
   es: 'esES',
   fa: 'faIR',
   fi: 'fiFI',

@@ -106,7 +106,14 @@ export function ReferenceGrid({
           },
           '& .reference-grid__title': { whiteSpace: 'normal', overflowWrap: 'anywhere' },
           '& .reference-grid__title--cut': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-          '& .MuiDataGrid-cell': { p: cellPadding, textAlign: 'center', justifyContent: 'center' },
+          '& .MuiDataGrid-cell': {
+            p: cellPadding,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            lineHeight: 1.3,
+          },
           // A tap focuses a cell but changes nothing, so it draws no ring; the keyboard still shows one.
           '& .MuiDataGrid-cell:focus, & .MuiDataGrid-cell:focus-within, & .MuiDataGrid-columnHeader:focus, & .MuiDataGrid-columnHeader:focus-within':
             { outline: 'none' },

@@ -1,0 +1,114 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openMainPage } from './fixtures';
+
+async function openTool(page: Page, rowId: string) {
+  await openMainPage(page);
+  await page.getByRole('tab', { name: 'Tools' }).click();
+  await page.getByTestId(`tile-${rowId}`).click();
+}
+
+async function cellsOf(row: Locator): Promise<string[]> {
+  return (await row.locator('th, td, [role="gridcell"], [role="columnheader"]').allTextContents()).map((t) => t.trim());
+}
+
+test.describe('size charts', () => {
+  const charts = [
+    {
+      tool: 'shoe_size',
+      title: 'Shoe Size',
+      tables: [
+        { id: 'women', name: "Women's Shoe Size", rows: 11, first: ['4.5', '35', '2.5', '8.375', '21.3'], last: ['9.5', '40', '7.5', '10', '25.4'] },
+        { id: 'men', name: "Men's Shoe Size", rows: 16, first: ['6.5', '39', '6', '9.5', '24.1'], last: ['16', '49', '15.5', '12.5', '31.8'] },
+        { id: 'boys', name: "Boy's Shoe Size", rows: 16, first: ['11', '28', '10', '6.75', '17.1'], last: ['5.5', '37', '4.5', '9.25', '23.5'] },
+        { id: 'girls', name: "Girl's Shoe Size", rows: 16, first: ['11', '28', '10', '6.75', '17.1'], last: ['5.5', '37', '4.5', '9.25', '23.5'] },
+      ],
+    },
+    {
+      tool: 'hat_size',
+      title: 'Hat Size',
+      tables: [{ id: 'hat', name: 'Hat Size', rows: 16, first: ['6 1/8', '6', '49', '19 1/8', '49'], last: ['8', '7 7/8', '64', '25', '64'] }],
+    },
+    {
+      tool: 'clothes_size',
+      title: 'Clothes Size',
+      tables: [
+        { id: 'women', name: "Women's Clothes Size", rows: 10, first: ['2', '2', '34', '30', 'S'], last: ['20', '22', '52', '48', 'XXXL'] },
+        { id: 'men', name: "Men's Clothes Size", rows: 10, first: ['32', '32', '42', '42', 'XS'], last: ['50', '50', '60', '60', 'XXXL'] },
+      ],
+    },
+    {
+      tool: 'wire_size',
+      title: 'Wire Size',
+      tables: [{ id: 'wire', name: 'Wire Size', rows: 43, first: ['3/0', '0.41', '10.4', '168', '85.0'], last: ['40', '0.0031', '0.0787', '0.010', '0.005'] }],
+    },
+  ];
+
+  for (const chart of charts) {
+    test(`${chart.title} opens with its tables' first and last rows`, async ({ app }) => {
+      await openTool(app, chart.tool);
+      await expect(app.getByRole('heading', { name: chart.title, exact: true })).toBeVisible();
+      for (const table of chart.tables) {
+        const element = app.getByRole('table', { name: table.name, exact: true });
+        await expect(element).toHaveAttribute('data-testid', `chart-${table.id}`);
+        const rows = element.locator('tbody tr');
+        await expect(rows).toHaveCount(table.rows);
+        expect(await cellsOf(rows.first())).toEqual(table.first);
+        expect(await cellsOf(rows.last())).toEqual(table.last);
+      }
+      // The page scrolls as one piece: the last table's last row can be brought into view.
+      const lastTable = app.getByTestId(`chart-${chart.tables.at(-1)!.id}`);
+      await lastTable.locator('tbody tr').last().scrollIntoViewIfNeeded();
+      await expect(lastTable.locator('tbody tr').last()).toBeInViewport();
+      await app.goBack();
+      await expect(app.getByTestId('tile-' + chart.tool)).toBeVisible();
+    });
+  }
+});
+
+test.describe('reference grids', () => {
+  const grids = [
+    {
+      tool: 'ring_size',
+      title: 'Ring Size',
+      header: ['US', 'UK', 'IT-NL', 'cir(mm)', 'Dia(mm)'],
+      rows: 17,
+      first: ['5', 'J 1/2', '9', '49', '15.7'],
+      last: ['13', 'Z+1', '30', '70', '22.33'],
+    },
+    {
+      tool: 'binary',
+      title: 'Binary',
+      header: ['Dec', 'Hex', 'Oct', 'Binary', 'ASCII'],
+      rows: 70,
+      first: ['1', '1', '001', '0000 0001', 'SOH'],
+      last: ['70', '46', '106', '0100 0110', 'F'],
+    },
+  ];
+
+  for (const grid of grids) {
+    test(`${grid.title} shows its rows from the first to the last, and taps change nothing`, async ({ app }) => {
+      await openTool(app, grid.tool);
+      await expect(app.getByRole('heading', { name: grid.title, exact: true })).toBeVisible();
+      const element = app.getByRole('grid', { name: grid.title, exact: true });
+      await expect(element).toBeVisible();
+      await expect(element).toHaveAttribute('aria-rowcount', String(grid.rows + 1));
+      expect(await cellsOf(element.getByRole('row').first())).toEqual(grid.header);
+      const firstRow = element.locator('[role="row"][data-rowindex="0"]');
+      expect(await cellsOf(firstRow)).toEqual(grid.first);
+
+      // Tapping a header or a row neither sorts nor selects.
+      await element.getByRole('columnheader').first().click();
+      await firstRow.getByRole('gridcell').first().click();
+      expect(await cellsOf(element.locator('[role="row"][data-rowindex="0"]'))).toEqual(grid.first);
+      await expect(element.locator('[aria-selected="true"]')).toHaveCount(0);
+
+      // Only the rows in view are drawn; scrolling to the end brings the last one.
+      await element.locator('.MuiDataGrid-virtualScroller').evaluate((scroller) => {
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      const lastRow = element.locator(`[role="row"][data-rowindex="${grid.rows - 1}"]`);
+      await expect(lastRow).toBeVisible();
+      expect(await cellsOf(lastRow)).toEqual(grid.last);
+    });
+  }
+});
