@@ -139,7 +139,7 @@ function BodyField({
         },
       }}
       slotProps={{
-        htmlInput: { inputMode, autoComplete: 'off', 'aria-label': name, 'data-testid': testId, dir: 'ltr' },
+        htmlInput: { inputMode, autoComplete: 'off', 'aria-label': name, 'data-testid': testId },
         input: unit
           ? {
               endAdornment: (
