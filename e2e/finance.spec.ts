@@ -67,7 +67,9 @@ test.describe('finance calculators', () => {
     await app.getByTestId('tile-percentage').click();
     await app.getByTestId('field-2').fill('80');
     await app.getByRole('button', { name: 'Calculate' }).click();
-    await expect(app.getByTestId('toast')).toHaveText('One or more Inputs are either empty or incorrect. Please Check.');
+    await expect(app.getByTestId('toast')).toHaveText(
+      'One or more Inputs are either empty or incorrect. Please Check.',
+    );
     await expect(app.getByRole('dialog')).toHaveCount(0);
   });
 

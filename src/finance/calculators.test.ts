@@ -42,7 +42,12 @@ describe('percentage, tip, service tax and discount', () => {
     ['letters', percentageCalculator, ['abc', '80'], silent],
     ['an exponent in a whole field', percentageCalculator, ['1e400', '80'], silent],
     ['beyond 64 bits', percentageCalculator, ['9223372036854775808', '1'], silent],
-    ['a product beyond 64 bits is exact', percentageCalculator, ['9223372036854775807', '100'], shows('9223372036854775808.000')],
+    [
+      'a product beyond 64 bits is exact',
+      percentageCalculator,
+      ['9223372036854775807', '100'],
+      shows('9223372036854775808.000'),
+    ],
 
     ['200 with 15 % among 4', tipCalculator, ['200', '15', '4'], shows('30.000', '230.000', '57.500', '7.500')],
     ['no people', tipCalculator, ['200', '15', '0'], shows('30.000', '230.000', 'Infinity', 'Infinity')],
@@ -55,7 +60,12 @@ describe('percentage, tip, service tax and discount', () => {
     ['"0" amount', serviceTaxCalculator, ['0', '18'], shows('0.000', '0.000')],
     ['a negative amount', serviceTaxCalculator, ['-100', '10'], shows('-10.000', '-110.000')],
     ['an amount too large for a double', serviceTaxCalculator, ['1e400', '10'], shows('Infinity', 'Infinity')],
-    ['from 10^21 the general number text', serviceTaxCalculator, ['1e21', '10'], shows('100000000000000000000.000', '1.1e+21')],
+    [
+      'from 10^21 the general number text',
+      serviceTaxCalculator,
+      ['1e21', '10'],
+      shows('100000000000000000000.000', '1.1e+21'),
+    ],
     ['a decimal comma', serviceTaxCalculator, ['1,5', '10'], silent],
     ['blanks only', serviceTaxCalculator, ['  ', '10'], silent],
 
@@ -123,7 +133,12 @@ describe('present and future value, annuity and growth rate', () => {
 describe('loan and car loan', () => {
   runTable([
     ['500 at 12 % over 1 year', loanCalculator, ['500', '12', '1', '0'], shows('44.4244', '533.0927', '33.0927')],
-    ['500 at 6 % over 1 year and 6 months', loanCalculator, ['500', '6', '1', '6'], shows('29.1159', '524.0856', '24.0856')],
+    [
+      '500 at 6 % over 1 year and 6 months',
+      loanCalculator,
+      ['500', '6', '1', '6'],
+      shows('29.1159', '524.0856', '24.0856'),
+    ],
     ['"00" years and 6 months', loanCalculator, ['500', '12', '00', '6'], shows('86.2742', '517.6451', '17.6451')],
     ['no payments', loanCalculator, ['500', '12', '00', '0'], shows('Infinity', 'NaN', 'NaN')],
     ['no interest is equal parts', loanCalculator, ['1000', '0.0', '1', '0'], shows('83.3333', '1000.0000', '0.0000')],
@@ -151,7 +166,12 @@ describe('fixed deposit and certificate of deposit', () => {
     ['"0" compounding', fixedDepositCalculator, ['100', '5', '2', '0'], refused],
     ['a principal with cents', fixedDepositCalculator, ['100.5', '5', '2', '4'], silent],
 
-    ['100 at 5 % for 2 years, 4 times a year', certificateOfDepositCalculator, ['100', '5', '2', '4'], shows('110.4486')],
+    [
+      '100 at 5 % for 2 years, 4 times a year',
+      certificateOfDepositCalculator,
+      ['100', '5', '2', '4'],
+      shows('110.4486'),
+    ],
     ['"0" years', certificateOfDepositCalculator, ['100', '5', '0', '4'], shows('100.0000')],
     ['"0" compounding', certificateOfDepositCalculator, ['100', '5', '2', '0'], shows('100.0000')],
     ['"0" rate and "0" compounding', certificateOfDepositCalculator, ['100', '0', '2', '0'], shows('100.0000')],

@@ -166,7 +166,10 @@ function FinanceField({
           '& .MuiOutlinedInput-root': { borderRadius: '4px' },
           '& .MuiOutlinedInput-notchedOutline': { borderColor: accent, borderWidth: 1 },
           '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: accent },
-          '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: accent, borderWidth: 2 },
+          '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+            borderColor: accent,
+            borderWidth: 2,
+          },
         }}
       />
     </Box>
