@@ -1,0 +1,173 @@
+import { test, expect, openMainPage } from './fixtures';
+import type { Page } from '@playwright/test';
+
+async function openTool(app: Page, id: string) {
+  await openMainPage(app);
+  await app.getByRole('tab', { name: 'Tools' }).click();
+  await app.getByTestId(`tile-${id}`).click();
+}
+
+test.describe('calendar', () => {
+  test('today is marked at opening and a tapped day becomes the selection', async ({ app }) => {
+    await openTool(app, 'calendar');
+    await expect(app.getByRole('heading', { name: 'Calendar' })).toBeVisible();
+    await expect(app.getByText('June 2026')).toBeVisible();
+    await expect(app.getByRole('gridcell', { name: '1', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await app.getByRole('gridcell', { name: '15', exact: true }).click();
+    await expect(app.getByRole('gridcell', { name: '15', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByRole('gridcell', { name: '1', exact: true })).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('refuses days outside 1 January 2000 to 1 January 3000', async ({ app }) => {
+    await openTool(app, 'calendar');
+    await app.getByRole('button', { name: /calendar view is open/ }).click();
+    await app.getByRole('radio', { name: '3000' }).click();
+    await expect(app.getByText('January 3000')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Next month' })).toBeDisabled();
+    const second = app.getByRole('gridcell', { name: '2', exact: true });
+    await expect(second).toBeDisabled();
+    await second.click({ force: true });
+    await expect(second).toHaveAttribute('aria-selected', 'false');
+    await app.getByRole('gridcell', { name: '1', exact: true }).click();
+    await expect(app.getByRole('gridcell', { name: '1', exact: true })).toHaveAttribute('aria-selected', 'true');
+
+    await app.getByRole('button', { name: /calendar view is open/ }).click();
+    await app.getByRole('radio', { name: '2000' }).click();
+    for (let i = 0; i < 12 && !(await app.getByText('January 2000').isVisible()); i++) {
+      await app.getByRole('button', { name: 'Previous month' }).click();
+    }
+    await expect(app.getByText('January 2000')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+  });
+});
+
+test.describe('counter', () => {
+  test('counts up and down, never below zero, and asks to stay upright', async ({ app }) => {
+    await app.addInitScript(() => {
+      const calls: string[] = [];
+      (window as unknown as { __locks: string[] }).__locks = calls;
+      Object.defineProperty(ScreenOrientation.prototype, 'lock', {
+        configurable: true,
+        value: (o: string) => {
+          calls.push(o);
+          return Promise.reject(new DOMException('not in full screen', 'NotSupportedError'));
+        },
+      });
+    });
+    await openTool(app, 'counter');
+    const count = app.getByTestId('count');
+    await expect(count).toHaveText('0');
+    await app.getByRole('button', { name: '−' }).click();
+    await expect(count).toHaveText('0');
+    for (let i = 0; i < 3; i++) await app.getByRole('button', { name: '+' }).click();
+    await app.getByRole('button', { name: '−' }).click();
+    await expect(count).toHaveText('2');
+    expect(await app.evaluate(() => (window as unknown as { __locks: string[] }).__locks)).toEqual(['portrait-primary']);
+  });
+});
+
+test.describe('battery status', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.addInitScript(() => {
+      const battery = new EventTarget() as EventTarget & { level: number; charging: boolean };
+      battery.level = 0.42;
+      battery.charging = false;
+      const control = {
+        requests: 0,
+        set(level: number, charging: boolean) {
+          const chargingChanged = charging !== battery.charging;
+          battery.level = level;
+          battery.charging = charging;
+          battery.dispatchEvent(new Event('levelchange'));
+          if (chargingChanged) battery.dispatchEvent(new Event('chargingchange'));
+        },
+      };
+      (window as unknown as { __battery: typeof control }).__battery = control;
+      Object.defineProperty(Navigator.prototype, 'getBattery', {
+        configurable: true,
+        value: () => {
+          control.requests++;
+          return Promise.resolve(battery);
+        },
+      });
+    });
+  });
+
+  test('shows the level and follows the charging state', async ({ app }) => {
+    await openTool(app, 'battery_status');
+    await expect(app.getByRole('heading', { name: 'Battery Status' })).toBeVisible();
+    await expect(app.getByText('Discharging...')).toBeVisible();
+    await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=42%');
+    await app.evaluate(() => (window as unknown as { __battery: { set(l: number, c: boolean): void } }).__battery.set(0.43, true));
+    await expect(app.getByText('Charging...')).toBeVisible();
+    await app.evaluate(() => (window as unknown as { __battery: { set(l: number, c: boolean): void } }).__battery.set(1, true));
+    await expect(app.getByText('Full!')).toBeVisible();
+  });
+
+  test('asks for the level every 10 seconds and stops when closed', async ({ app }) => {
+    await openTool(app, 'battery_status');
+    await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=42%');
+    await app.clock.install();
+    await app.evaluate(() => {
+      const w = window as unknown as { __battery: { set(l: number, c: boolean): void } };
+      w.__battery.set(0.41, false);
+    });
+    // The level line follows the poll, not the level event.
+    await app.clock.runFor(10_000);
+    await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=41%');
+    await app.goBack();
+    const before = await app.evaluate(() => (window as unknown as { __battery: { requests: number } }).__battery.requests);
+    await app.clock.runFor(30_000);
+    const after = await app.evaluate(() => (window as unknown as { __battery: { requests: number } }).__battery.requests);
+    expect(after).toBe(before);
+  });
+});
+
+test.describe('qibla direction', () => {
+  test('points the dial at the qibla from London as the heading changes', async ({ app, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+    await openTool(app, 'qibla_direction');
+    await expect(app.getByRole('heading', { name: 'Qibla Direction' })).toBeVisible();
+    await expect(app.getByTestId('qibla-offset')).toHaveText('Qibla = 118.987°');
+    // alpha 270 is the phone's top pointing east: heading 90, the dial at -(90 + 360 - 118.987).
+    await app.evaluate(() =>
+      window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270, absolute: true })),
+    );
+    await expect(app.getByTestId('qibla-dial')).toHaveAttribute('data-rotation', '-331.013');
+    await app.evaluate(() =>
+      window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 0, absolute: true })),
+    );
+    await expect(app.getByTestId('qibla-dial')).toHaveAttribute('data-rotation', '-241.013');
+  });
+
+  test('says so when the location permission is refused', async ({ app, context }) => {
+    await context.clearPermissions();
+    await openTool(app, 'qibla_direction');
+    await expect(app.getByRole('alert')).toHaveText('Error: location permission denied');
+  });
+});
+
+test.describe('compass', () => {
+  test('turns the rose against a heading of 90', async ({ app, context }) => {
+    await context.grantPermissions(['geolocation']);
+    const cdp = await context.newCDPSession(app);
+    await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
+    // A turn of 270° about the vertical axis: alpha 270, the phone's top pointing east.
+    const half = (270 / 2) * (Math.PI / 180);
+    await cdp.send('Emulation.setSensorOverrideReadings', {
+      type: 'absolute-orientation',
+      reading: { quaternion: { x: 0, y: 0, z: Math.sin(half), w: Math.cos(half) } },
+    });
+    await openTool(app, 'compass');
+    await expect(app.getByRole('heading', { name: 'Compass' })).toBeVisible();
+    await expect(app.getByTestId('compass-heading')).toHaveText('90.000°');
+    await expect(app.getByTestId('compass-rose')).toHaveAttribute('data-rotation', '-90.000');
+  });
+
+  test('says so when the location permission is refused', async ({ app, context }) => {
+    await context.clearPermissions();
+    await openTool(app, 'compass');
+    await expect(app.getByRole('alert')).toHaveText('Error reading heading: location permission denied');
+  });
+});

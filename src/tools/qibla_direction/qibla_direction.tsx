@@ -1,0 +1,136 @@
+// The qibla direction: a dial that turns with the phone so that its mark points towards the Kaaba.
+import { useEffect, useState } from 'react';
+import Typography from '@mui/material/Typography';
+import { Screen } from '../../ui/screen';
+import { FadingFourSpinner } from '../../ui/spinner';
+import { useAppLocalizations } from '../../ui/localization';
+import { mainColor } from '../../colors_and_strings';
+import { isGranted, location, type LocationStatus, type Position } from '../../platform/location';
+import { heading } from '../../platform/heading';
+import { offsetText, qiblaOffset, qiblahAngle } from './qibla_bearing';
+import { QiblaDial } from './qibla_dial';
+
+interface QiblaDirection {
+  offset: number;
+  qiblah: number;
+}
+
+const boxHeight = 'calc(100vh / 1.3)';
+
+function Spinner() {
+  return (
+    <div style={{ height: boxHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <FadingFourSpinner color={mainColor} />
+    </div>
+  );
+}
+
+// These lines are the screen's fixed English texts, the same in every language.
+function ErrorLine({ text }: { text: string }) {
+  return (
+    <div style={{ height: boxHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Typography role="alert" dir="ltr" sx={{ textAlign: 'center', px: 2 }}>
+        Error: {text}
+      </Typography>
+    </div>
+  );
+}
+
+export default function Qibla() {
+  const t = useAppLocalizations();
+  return (
+    <Screen title={t.class_qibla}>
+      <div style={{ height: '100%', overflowY: 'auto', padding: 8, boxSizing: 'border-box' }}>
+        <QiblahCompass />
+      </div>
+    </Screen>
+  );
+}
+
+function QiblahCompass() {
+  const [status, setStatus] = useState<LocationStatus | null>(null);
+
+  // The status is checked once per opening; a status that arrives after closing is dropped.
+  useEffect(() => {
+    let open = true;
+    const service = location();
+    void (async () => {
+      let last = await service.checkStatus();
+      if (last.enabled && last.permission === 'denied') {
+        await service.requestPermission();
+        last = await service.checkStatus();
+      }
+      if (open) setStatus(last);
+    })().catch(() => {
+      if (open) setStatus({ enabled: true, permission: 'unableToDetermine' });
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  if (status === null) return <Spinner />;
+  if (!status.enabled) return <ErrorLine text="location service is off" />;
+  if (!isGranted(status.permission)) return <ErrorLine text="location permission denied" />;
+  return <QiblahCompassWidget />;
+}
+
+/** The heading and the position combined: a direction at each value of either, once both have one. */
+function useQiblaDirection(): { direction: QiblaDirection | null; error: Error | null } {
+  const [direction, setDirection] = useState<QiblaDirection | null>(null);
+  const [error, setError] = useState<Error | null>(null);
+  useEffect(() => {
+    let lastHeading: number | null | undefined;
+    let lastPosition: Position | undefined;
+    const emit = () => {
+      if (lastHeading === undefined || lastPosition === undefined) return;
+      const offset = qiblaOffset(lastPosition.latitude, lastPosition.longitude);
+      setDirection({ offset, qiblah: qiblahAngle(lastHeading, offset) });
+      setError(null);
+    };
+    const stopHeading = heading().watch(
+      (h) => {
+        lastHeading = h;
+        emit();
+      },
+      setError,
+    );
+    const stopPosition = location().watchPosition((p) => {
+      lastPosition = p;
+      emit();
+    }, setError);
+    return () => {
+      stopHeading();
+      stopPosition();
+    };
+  }, []);
+  return { direction, error };
+}
+
+function QiblahCompassWidget() {
+  const t = useAppLocalizations();
+  const { direction, error } = useQiblaDirection();
+  if (direction === null && error !== null) return <ErrorLine text={error.message} />;
+  if (direction === null) return <Spinner />;
+  return (
+    <div
+      style={{ minHeight: boxHeight, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div
+        data-testid="qibla-dial"
+        data-rotation={(-direction.qiblah).toFixed(3)}
+        style={{ width: 'min(360px, 100%)', aspectRatio: '1', transform: `rotate(${-direction.qiblah}deg)` }}
+      >
+        <QiblaDial size={360} />
+      </div>
+      <Typography
+        aria-live="polite"
+        data-testid="qibla-offset"
+        sx={{ mt: '30px', fontWeight: 'bold', fontSize: 18, textAlign: 'center' }}
+      >
+        <span className="l10n">{t.tools_qibla_offset}</span>
+        <bdi dir="ltr">{offsetText(direction.offset)}</bdi>
+      </Typography>
+    </div>
+  );
+}
