@@ -26,17 +26,17 @@ export const toolsTiles: readonly TileRow[] = [
   { id: 'protactor', labelKey: 'tools_protractor', icon: 'images/Pro.png', iconSize: 40, opens: null },
   { id: 'morse_converter', labelKey: 'tools_morse', icon: 'images/morseconverter.png', iconSize: 40, opens: { screen: () => import('./morse_converter/morse_converter') } },
   { id: 'binary', labelKey: 'appbar_tools_binary', icon: 'images/binary.svg', iconSize: 40, opens: { screen: () => import('./binary/binary') } },
-  { id: 'compass', labelKey: 'tools_compass', icon: 'images/compassicon.svg', iconSize: 40, opens: null },
+  { id: 'compass', labelKey: 'tools_compass', icon: 'images/compassicon.svg', iconSize: 40, opens: { screen: () => import('./compass/compass') } },
   { id: 'clothes_size', labelKey: 'tools_clothes', icon: 'images/clothes.svg', iconSize: 40, opens: { screen: () => import('./clothes_size/clothes_size') } },
   { id: 'date_calculator', labelKey: 'tools_dcalculator', icon: 'images/dcalculator.svg', iconSize: 40, lines: 'ellipsis2', opens: null },
   { id: 'hat_size', labelKey: 'tools_hat', icon: 'images/hath.svg', iconSize: 30, opens: { screen: () => import('./hat_size/hat_size') } },
   { id: 'shoe_size', labelKey: 'tools_shoe', icon: 'images/shoesize.svg', iconSize: 40, opens: { screen: () => import('./shoe_size/shoe_size') } },
   { id: 'ring_size', labelKey: 'tools_ring', icon: 'images/ring.svg', iconSize: 40, opens: { screen: () => import('./ring_size/ring_size') } },
-  { id: 'counter', labelKey: 'tools_counter', icon: 'images/counter.svg', iconSize: 40, opens: null },
+  { id: 'counter', labelKey: 'tools_counter', icon: 'images/counter.svg', iconSize: 40, opens: { screen: () => import('./counter/counter') } },
   { id: 'wire_size', labelKey: 'tools_wire', icon: 'images/wire.svg', iconSize: 40, opens: { screen: () => import('./wire_size/wire_size') } },
-  { id: 'calendar', labelKey: 'tools_calender', icon: 'images/calender.svg', iconSize: 40, opens: null },
-  { id: 'battery_status', labelKey: 'tools_battery', icon: 'images/currien.svg', iconSize: 40, opens: null },
-  { id: 'qibla_direction', labelKey: 'tools_qibla', icon: 'images/qiblaicon.svg', iconSize: 40, opens: null },
+  { id: 'calendar', labelKey: 'tools_calender', icon: 'images/calender.svg', iconSize: 40, opens: { screen: () => import('./calendar/calendar') } },
+  { id: 'battery_status', labelKey: 'tools_battery', icon: 'images/currien.svg', iconSize: 40, opens: { screen: () => import('./battery_status/battery_status') } },
+  { id: 'qibla_direction', labelKey: 'tools_qibla', icon: 'images/qiblaicon.svg', iconSize: 40, opens: { screen: () => import('./qibla_direction/qibla_direction') } },
 ];
 
 export const toolsSections: readonly TileSection[] = [{ tiles: toolsTiles }];
