@@ -210,3 +210,99 @@ test.describe('QR generator', () => {
     await expect(dialog).toBeVisible();
   });
 });
+
+declare global {
+  interface Window {
+    __speech: { calls: { name: string; text?: string; volume?: number; rate?: number; pitch?: number }[] };
+  }
+}
+
+test.describe('text to speech', () => {
+  test.beforeEach(async ({ app }) => {
+    // A recording speech engine: an utterance starts at once and never ends by itself.
+    await app.addInitScript(() => {
+      window.__speech = { calls: [] };
+      let speaking: SpeechSynthesisUtterance | null = null;
+      const recorder = {
+        speak(u: SpeechSynthesisUtterance) {
+          window.__speech.calls.push({ name: 'speak', text: u.text, volume: u.volume, rate: u.rate, pitch: u.pitch });
+          speaking = u;
+          setTimeout(() => u.dispatchEvent(new Event('start')), 0);
+        },
+        cancel() {
+          window.__speech.calls.push({ name: 'cancel' });
+          const u = speaking;
+          speaking = null;
+          if (u) u.dispatchEvent(new SpeechSynthesisErrorEvent('error', { utterance: u, error: 'interrupted' }));
+        },
+        pause() {
+          window.__speech.calls.push({ name: 'pause' });
+        },
+        resume() {},
+        getVoices: () => [],
+        speaking: false,
+        pending: false,
+        paused: false,
+        addEventListener() {},
+        removeEventListener() {},
+      };
+      Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: recorder });
+    });
+  });
+
+  const calls = (page: Page) => page.evaluate(() => window.__speech.calls);
+
+  test('speaks the text with the chosen settings and stops when the screen closes', async ({ app }) => {
+    await openTool(app, 'text_to_speech');
+    const volume = app.getByRole('slider', { name: 'Volume' });
+    const pitch = app.getByRole('slider', { name: 'Pitch' });
+    const rate = app.getByRole('slider', { name: 'Rate' });
+    await expect(volume).toHaveAttribute('aria-valuenow', '0.5');
+    await expect(pitch).toHaveAttribute('aria-valuenow', '1');
+    await expect(rate).toHaveAttribute('aria-valuenow', '0.5');
+    // In a browser PAUSE is offered and the Android length block is not.
+    await expect(app.getByRole('button', { name: 'PAUSE' })).toBeVisible();
+    await expect(app.getByTestId('max-length')).toHaveCount(0);
+
+    // Nothing typed: PLAY speaks nothing.
+    await app.getByRole('button', { name: 'PLAY' }).click();
+    expect(await calls(app)).toEqual([]);
+
+    await volume.focus();
+    await app.keyboard.press('ArrowRight');
+    await pitch.focus();
+    await app.keyboard.press('ArrowLeft');
+    await app.keyboard.press('ArrowLeft');
+    await rate.focus();
+    await app.keyboard.press('ArrowRight');
+    await expect(volume).toHaveAttribute('aria-valuenow', '0.6');
+    await expect(pitch).toHaveAttribute('aria-valuenow', '0.8');
+    await expect(rate).toHaveAttribute('aria-valuenow', '0.6');
+
+    await app.getByLabel('Enter some text').fill('Good morning');
+    await app.getByRole('button', { name: 'PLAY' }).click();
+    await expect.poll(() => calls(app)).toHaveLength(1);
+    const [spoken] = await calls(app);
+    expect(spoken).toMatchObject({ name: 'speak', text: 'Good morning' });
+    expect(spoken!.volume).toBeCloseTo(0.6, 5);
+    expect(spoken!.pitch).toBeCloseTo(0.8, 5);
+    // Our rate 0.5 is the engine's normal speed 1, so 0.6 is 1.2.
+    expect(spoken!.rate).toBeCloseTo(1.2, 5);
+
+    await app.getByRole('button', { name: 'PAUSE' }).click();
+    await expect.poll(async () => (await calls(app)).map((c) => c.name)).toEqual(['speak', 'pause']);
+
+    await app.getByRole('button', { name: 'back' }).click();
+    await expect(app.getByTestId('main-title')).toBeVisible();
+    await expect.poll(async () => (await calls(app)).map((c) => c.name)).toEqual(['speak', 'pause', 'cancel']);
+  });
+
+  test('STOP ends the speech and a new PLAY starts again', async ({ app }) => {
+    await openTool(app, 'text_to_speech');
+    await app.getByLabel('Enter some text').fill('one');
+    await app.getByRole('button', { name: 'PLAY' }).click();
+    await app.getByRole('button', { name: 'STOP' }).click();
+    await app.getByRole('button', { name: 'PLAY' }).click();
+    await expect.poll(async () => (await calls(app)).map((c) => c.name)).toEqual(['speak', 'cancel', 'speak']);
+  });
+});

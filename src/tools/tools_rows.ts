@@ -18,7 +18,7 @@ export const toolsTiles: readonly TileRow[] = [
   { id: 'qr_generator', labelKey: 'tools_generator', icon: 'images/qrgenerator.png', iconSize: 40, opens: { screen: () => import('./qr_generator/qr_generator') } },
   { id: 'bar_code', labelKey: 'appbar_tools_barcode', icon: 'images/barcode.svg', iconSize: 40, opens: null },
   { id: 'calculator', labelKey: 'tools_scalculator', icon: 'images/sccalculator.svg', iconSize: 40, opens: { screen: () => import('./calculator/scientificCalculator') } },
-  { id: 'text_to_speech', labelKey: 'appbar_tools_text_to_speech', icon: 'images/textspeech.svg', iconSize: 40, lines: 'ellipsis2', opens: null },
+  { id: 'text_to_speech', labelKey: 'appbar_tools_text_to_speech', icon: 'images/textspeech.svg', iconSize: 40, lines: 'ellipsis2', opens: { screen: () => import('./text_to_speech/text_to_speech') } },
   { id: 'image_compressor', labelKey: 'tools_image_compress', icon: 'images/compressimage.png', iconSize: 40, opens: { screen: () => import('./image_compressor/image_compressor') } },
   { id: 'password_generator', labelKey: 'appbar_tools_password_generator', icon: 'images/password.svg', iconSize: 40, lines: 'ellipsis2', opens: null },
   { id: 'magnifier', labelKey: 'tools_zoom', icon: 'images/Zoom.png', iconSize: 40, opens: null },
