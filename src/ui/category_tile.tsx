@@ -1,5 +1,13 @@
 // A tile of the page grids: a round card with the icon, and the label under it.
 import ButtonBase from '@mui/material/ButtonBase';
+import type { LabelLines } from './screen_registry';
+
+const clampClass: Record<LabelLines, string> = {
+  2: ' tile__label--two',
+  ellipsis2: ' tile__label--two',
+  ellipsis1: ' tile__label--one',
+  ellipsisEach: ' tile__label--each',
+};
 
 export function CategoryTile({
   icon,
@@ -13,10 +21,10 @@ export function CategoryTile({
   icon: string;
   iconSize: number;
   label: string;
-  lines?: 2 | 'ellipsis2' | 'ellipsis1' | undefined;
+  lines?: LabelLines | undefined;
   onTap: () => void;
 }) {
-  const clamp = lines === undefined ? '' : lines === 'ellipsis1' ? ' tile__label--one' : ' tile__label--two';
+  const clamp = lines === undefined ? '' : clampClass[lines];
   return (
     <ButtonBase className="tile" onClick={onTap} focusRipple data-testid={testId}>
       <span className="tile__card">

@@ -6,8 +6,11 @@ export type ScreenModule = { default: ComponentType };
 /** A dynamic import of one screen's module: each screen is its own chunk. */
 export type ScreenLoader = () => Promise<ScreenModule>;
 
-/** How a tile's label may wrap: free, two lines, at most two lines with an ellipsis, or one line cut. */
-export type LabelLines = 2 | 'ellipsis2' | 'ellipsis1';
+/**
+ * How a tile's label may wrap: free, two lines, at most two lines with an ellipsis, or one line cut;
+ * 'ellipsisEach' keeps each of the text's own lines unwrapped, cut with an ellipsis when too wide.
+ */
+export type LabelLines = 2 | 'ellipsis2' | 'ellipsis1' | 'ellipsisEach';
 
 export type TileOpener =
   | { readonly screen: ScreenLoader }

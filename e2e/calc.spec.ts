@@ -1,0 +1,188 @@
+import { test, expect, openMainPage } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const toolLabels = [
+  'Stop Watch',
+  'Age Calculator',
+  'QR Generator',
+  'Bar Code',
+  'Scientific Calculator',
+  'Text to speech',
+  'Compressed Image',
+  'Password Generator',
+  'Zoom',
+  'Ruler',
+  'Protractor',
+  'Morse Converter',
+  'Binary',
+  'Compass',
+  'Clothes Size',
+  'Date\nCalculator',
+  'Hat Size',
+  'Shoe Size',
+  'Ring Size',
+  'Counter',
+  'Wire Size',
+  'Calendar',
+  'Battery\nStatus',
+  'Qibla\nDirection',
+];
+
+async function openTools(page: Page) {
+  await openMainPage(page);
+  await page.getByRole('tab').nth(1).click();
+  await expect(page.getByTestId('main-title')).toHaveText('Tools');
+}
+
+async function tap(page: Page, keys: string) {
+  for (const key of keys.split(' ')) await page.getByTestId(`key-${key}`).click();
+}
+
+const display = (page: Page) => page.getByTestId('calc-display').locator('.calc-line');
+
+// The clipboard under the platform layer: each write waits until the test settles it.
+async function stubClipboard(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __writes: string[]; __settle: (ok: boolean) => void };
+    w.__writes = [];
+    let settle: ((ok: boolean) => void) | undefined;
+    w.__settle = (ok) => settle?.(ok);
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: {
+        writeText: (text: string) =>
+          new Promise<void>((resolve, reject) => {
+            settle = (ok) => {
+              if (!ok) {
+                reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+                return;
+              }
+              w.__writes.push(text);
+              resolve();
+            };
+          }),
+      },
+    });
+  });
+}
+
+const settleCopy = (page: Page, ok: boolean) =>
+  page.evaluate((ok) => (window as unknown as { __settle: (ok: boolean) => void }).__settle(ok), ok);
+const writes = (page: Page) => page.evaluate(() => (window as unknown as { __writes: string[] }).__writes);
+
+test.describe('Tools page', () => {
+  test('shows its 24 tiles in order with their icons', async ({ app }) => {
+    await openTools(app);
+    const tiles = app.locator('.page-view__page').nth(1).locator('.tile');
+    await expect(tiles).toHaveCount(24);
+    expect(await tiles.locator('.tile__label').allTextContents()).toEqual(toolLabels);
+    const hat = tiles.nth(16).locator('img');
+    await expect(hat).toHaveAttribute('width', '30');
+    await expect(tiles.nth(4).locator('img')).toHaveAttribute('src', 'images/sccalculator.svg');
+    await expect(tiles.nth(7).locator('img')).toHaveAttribute('src', 'images/password.svg');
+    for (const i of [4, 7]) {
+      expect(await tiles.nth(i).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    }
+  });
+});
+
+test.describe('scientific calculator', () => {
+  test('computes 12 + 3 × 4 by taps: chained in simple mode, by precedence in scientific mode', async ({ app }) => {
+    await openTools(app);
+    await app.getByTestId('tile-calculator').click();
+    await expect(app.getByRole('heading', { name: 'Scientific Calculator' })).toBeVisible();
+    await expect(display(app)).toHaveText(['0']);
+
+    // Simple mode works pairwise: "×" first finishes 12 + 3.
+    await tap(app, '1 2 + 3');
+    await expect(display(app)).toHaveText(['12', '+', '3']);
+    await tap(app, '× 4 =');
+    await expect(display(app)).toHaveText(['15', '×', '4', '60']);
+    await expect(app.getByTestId('calc-result')).toHaveAttribute('aria-live', 'polite');
+
+    await tap(app, '⌞⌝');
+    await expect(app.getByTestId('key-sin')).toBeVisible();
+    await tap(app, '1 2 + 3 × 4 =');
+    await expect(display(app)).toHaveText(['12+3×4', '24']);
+  });
+
+  test('keeps its simple-mode lines when closed and reopened', async ({ app }) => {
+    await openTools(app);
+    await app.getByTestId('tile-calculator').click();
+    await tap(app, '9 × 9 =');
+    await expect(display(app)).toHaveText(['9', '×', '9', '81']);
+    await app.goBack();
+    await expect(app.getByTestId('main-title')).toHaveText('Tools');
+    await app.getByTestId('tile-calculator').click();
+    await expect(display(app)).toHaveText(['9', '×', '9', '81']);
+    await expect(app.getByTestId('key-sin')).toHaveCount(0);
+  });
+});
+
+test.describe('password generator', () => {
+  test('a copy shows "Copied." only after the clipboard took the password', async ({ app }) => {
+    const logged: string[] = [];
+    app.on('console', (message) => logged.push(message.text()));
+    await stubClipboard(app);
+    await openTools(app);
+    await app.getByTestId('tile-password_generator').click();
+    await expect(app.getByRole('heading', { name: 'Password Generator' })).toBeVisible();
+    await app.getByTestId('generate').click();
+    const dialog = app.getByTestId('password-dialog');
+    await expect(dialog.getByTestId('strength')).toHaveText('This password is Good');
+    const password = (await dialog.getByTestId('password').textContent()) ?? '';
+    expect(password).toMatch(/^[A-Z]{8}$/);
+
+    await dialog.getByRole('button', { name: 'Copy' }).click();
+    await app.waitForTimeout(300);
+    await expect(app.getByText('Copied.')).toHaveCount(0);
+    await settleCopy(app, true);
+    await expect(app.getByText('Copied.')).toBeVisible();
+    expect(await writes(app)).toEqual([password]);
+    await expect(dialog).toBeVisible();
+    expect(logged.filter((line) => line.includes(password))).toEqual([]);
+  });
+
+  test('a refused copy shows no success', async ({ app }) => {
+    await stubClipboard(app);
+    await openTools(app);
+    await app.getByTestId('tile-password_generator').click();
+    await app.getByTestId('generate').click();
+    await app.getByRole('button', { name: 'Copy' }).click();
+    await settleCopy(app, false);
+    await app.waitForTimeout(500);
+    await expect(app.getByText('Copied.')).toHaveCount(0);
+    await expect(app.getByTestId('password-dialog')).toBeVisible();
+  });
+
+  test('with the real clipboard the copied text is the shown password', async ({ app, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openTools(app);
+    await app.getByTestId('tile-password_generator').click();
+    await app.getByLabel('Enter length').fill('12');
+    await app.getByLabel('Numbers').check();
+    await app.getByTestId('generate').click();
+    const password = (await app.getByTestId('password').textContent()) ?? '';
+    expect(password).toMatch(/^[A-Z0-9]{12}$/);
+    await app.getByRole('button', { name: 'Copy' }).click();
+    await expect(app.getByText('Copied.')).toBeVisible();
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(password);
+  });
+
+  test('an overlong or unreadable length is refused with a toast and makes no password', async ({ app }) => {
+    await openTools(app);
+    await app.getByTestId('tile-password_generator').click();
+    for (const text of ['1025', '1e400', '1.2.3']) {
+      await app.getByLabel('Enter length').fill(text);
+      await app.getByTestId('generate').click();
+      await expect(app.getByText('One or more Inputs are either empty or incorrect. Please Check.')).toBeVisible();
+      await expect(app.getByTestId('password-dialog')).toHaveCount(0);
+    }
+    await app.getByLabel('Enter length').fill('1024');
+    await app.getByTestId('generate').click();
+    await expect(app.getByTestId('password')).toHaveText(/^[A-Z]{1024}$/);
+    await expect(app.getByTestId('strength')).toHaveText('This password is Strong');
+    await app.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(app.getByTestId('password-dialog')).toBeHidden();
+  });
+});
