@@ -13,16 +13,16 @@ export const financeHeader: PageHeaderRow = {
 
 // prettier-ignore
 export const financeTiles: readonly TileRow[] = [
-  { id: 'percentage', labelKey: 'finance_percentage_calculator', icon: 'images/pcalculator.svg', iconSize: 35, lines: 'ellipsis2', opens: { screen: () => import('./percentage_calculator') } },
+  { id: 'percentage', labelKey: 'finance_percentage_calculator', icon: 'images/pcalculator.svg', iconSize: 35, lines: 'ellipsisEach', opens: { screen: () => import('./percentage_calculator') } },
   { id: 'present_value', labelKey: 'finance_present_value', icon: 'images/presentvalue.svg', iconSize: 40, opens: { screen: () => import('./present_value') } },
   { id: 'simple_interest', labelKey: 'finance_simple_interest', icon: 'images/Flat.svg', iconSize: 35, opens: { screen: () => import('./simple_interest_calculator') } },
-  { id: 'tip', labelKey: 'finance_tip_calculator', icon: 'images/tcalculator.svg', iconSize: 35, lines: 'ellipsis2', opens: { screen: () => import('./tip_calculators') } },
-  { id: 'loan', labelKey: 'finance_loan_calculator', icon: 'images/loancalculator.svg', iconSize: 30, lines: 'ellipsis1', opens: { screen: () => import('./loan_calculator') } },
+  { id: 'tip', labelKey: 'finance_tip_calculator', icon: 'images/tcalculator.svg', iconSize: 35, lines: 'ellipsisEach', opens: { screen: () => import('./tip_calculators') } },
+  { id: 'loan', labelKey: 'finance_loan_calculator', icon: 'images/loancalculator.svg', iconSize: 30, lines: 'ellipsisEach', opens: { screen: () => import('./loan_calculator') } },
   { id: 'fixed_deposit', labelKey: 'finance_fixed_deposit', icon: 'images/deposit.svg', iconSize: 35, opens: { screen: () => import('./fixed_deposit') } },
   { id: 'car_loan', labelKey: 'finance_car_loan', icon: 'images/carloan.svg', iconSize: 35, opens: { screen: () => import('./car_loan') } },
   { id: 'service_tax', labelKey: 'finance_service_tax', icon: 'images/servicetax.svg', iconSize: 40, lines: 'ellipsis2', opens: { screen: () => import('./service_tax') } },
   { id: 'future_value', labelKey: 'finance_future_value', icon: 'images/futurevalue.svg', iconSize: 40, opens: { screen: () => import('./future_value') } },
-  { id: 'cagr', labelKey: 'finance_cagr_alert', icon: 'images/annualgrowth.svg', iconSize: 40, lines: 'ellipsis1', opens: { screen: () => import('./cagr') } },
+  { id: 'cagr', labelKey: 'finance_cagr_alert', icon: 'images/annualgrowth.svg', iconSize: 40, lines: 'ellipsisEach', opens: { screen: () => import('./cagr') } },
   { id: 'emi', labelKey: 'finance_emi', icon: 'images/e.m.i.svg', iconSize: 35, opens: { screen: () => import('./emi_calculator') } },
   { id: 'annuity', labelKey: 'finance_annuity', icon: 'images/annuity.svg', iconSize: 40, opens: { screen: () => import('./annuity') } },
   { id: 'certificate_of_deposit', labelKey: 'finance_cod', icon: 'images/deposit.png', iconSize: 40, opens: { screen: () => import('./ct_of_deposit') } },
