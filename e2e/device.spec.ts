@@ -150,9 +150,13 @@ test.describe('qibla direction', () => {
 
 test.describe('compass', () => {
   test('turns the rose against a heading of 90', async ({ app, context }) => {
-    await context.grantPermissions(['geolocation']);
+    await context.grantPermissions(['geolocation', 'accelerometer', 'gyroscope', 'magnetometer']);
     const cdp = await context.newCDPSession(app);
-    await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
+    await cdp.send('Emulation.setSensorOverrideEnabled', {
+      enabled: true,
+      type: 'absolute-orientation',
+      metadata: { available: true },
+    });
     // A turn of 270° about the vertical axis: alpha 270, the phone's top pointing east.
     const half = (270 / 2) * (Math.PI / 180);
     await cdp.send('Emulation.setSensorOverrideReadings', {
