@@ -73,6 +73,27 @@ test.describe('finance calculators', () => {
     await expect(app.getByRole('dialog')).toHaveCount(0);
   });
 
+  test('a refusal closes the keyboard, except on the discount calculator', async ({ app }) => {
+    await openFinance(app);
+    const focusedField = () => app.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    for (const [tile, keepsFocus] of [
+      ['simple_interest', false],
+      ['discount', true],
+    ] as const) {
+      await app.getByTestId(`tile-${tile}`).click();
+      await app.getByTestId('field-1').fill('0');
+      await app.getByTestId('field-2').fill('');
+      await app.getByRole('button', { name: 'Calculate' }).evaluate((b: HTMLButtonElement) => {
+        // A tap on the button does not take the focus from the field on a phone.
+        b.addEventListener('mousedown', (e) => e.preventDefault(), { once: true });
+      });
+      await app.getByRole('button', { name: 'Calculate' }).click();
+      await expect(app.getByTestId('toast')).toBeVisible();
+      expect(await focusedField(), tile).toBe(keepsFocus ? 'field-2' : null);
+      await app.goBack();
+    }
+  });
+
   test('text that is not a whole number shows nothing at all', async ({ app }) => {
     await openFinance(app);
     await app.getByTestId('tile-loan').click();
