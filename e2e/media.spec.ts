@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
-import type { Download, Page } from '@playwright/test';
+import type { Download, FileChooser, Page } from '@playwright/test';
 import { test, expect, openMainPage } from './fixtures';
 
 async function openTool(page: Page, rowId: string) {
@@ -48,7 +48,7 @@ async function pixelSize(page: Page, bytes: Buffer) {
   }, bytes.toString('base64'));
 }
 
-async function pickFile(page: Page, trigger: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
+async function pickFile(page: Page, trigger: () => Promise<void>, file: Parameters<FileChooser['setFiles']>[0]) {
   const chooser = page.waitForEvent('filechooser');
   await trigger();
   await (await chooser).setFiles(file);
@@ -304,5 +304,37 @@ test.describe('text to speech', () => {
     await app.getByRole('button', { name: 'STOP' }).click();
     await app.getByRole('button', { name: 'PLAY' }).click();
     await expect.poll(async () => (await calls(app)).map((c) => c.name)).toEqual(['speak', 'cancel', 'speak']);
+  });
+});
+
+test.describe('magnifier', () => {
+  test('a picked picture zooms in, and a cancelled pick keeps it', async ({ app }) => {
+    await openTool(app, 'magnifier');
+    await expect(app.getByText('Please click here to add an Image.')).toBeVisible();
+    await app.getByTestId('magnifier-body').click({ position: { x: 30, y: 30 } });
+    const picture = await drawPicture(app, 400, 300, 'image/png', 60);
+    await pickFile(app, () => app.getByRole('button', { name: 'Gallery' }).click(), {
+      name: 'look.png',
+      mimeType: 'image/png',
+      buffer: picture,
+    });
+    const image = app.getByTestId('zoom-image');
+    await expect(image).toBeVisible();
+    expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(400);
+
+    const content = app.locator('.react-transform-component');
+    const scale = () => content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    expect(await scale()).toBe(1);
+    const box = (await image.boundingBox())!;
+    await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 5; i++) await app.mouse.wheel(0, -200);
+    await expect.poll(scale).toBeGreaterThan(1.5);
+
+    // Cancelled second pick: "Not Selected", the picture stays.
+    const src = await image.getAttribute('src');
+    await app.getByTestId('magnifier-body').click({ position: { x: 30, y: 30 } });
+    await pickFile(app, () => app.getByRole('button', { name: 'Camera' }).click(), []);
+    await expect(app.getByTestId('toast')).toHaveText('Not Selected');
+    await expect(image).toHaveAttribute('src', src!);
   });
 });

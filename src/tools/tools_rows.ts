@@ -21,7 +21,7 @@ export const toolsTiles: readonly TileRow[] = [
   { id: 'text_to_speech', labelKey: 'appbar_tools_text_to_speech', icon: 'images/textspeech.svg', iconSize: 40, lines: 'ellipsis2', opens: { screen: () => import('./text_to_speech/text_to_speech') } },
   { id: 'image_compressor', labelKey: 'tools_image_compress', icon: 'images/compressimage.png', iconSize: 40, opens: { screen: () => import('./image_compressor/image_compressor') } },
   { id: 'password_generator', labelKey: 'appbar_tools_password_generator', icon: 'images/password.svg', iconSize: 40, lines: 'ellipsis2', opens: { screen: () => import('./password_generator/password_generator') } },
-  { id: 'magnifier', labelKey: 'tools_zoom', icon: 'images/Zoom.png', iconSize: 40, opens: null },
+  { id: 'magnifier', labelKey: 'tools_zoom', icon: 'images/Zoom.png', iconSize: 40, opens: { screen: () => import('./magnifier/magnifier') } },
   { id: 'ruler', labelKey: 'tools_ruler', icon: 'images/Rul.png', iconSize: 40, opens: null },
   { id: 'protactor', labelKey: 'tools_protractor', icon: 'images/Pro.png', iconSize: 40, opens: null },
   { id: 'morse_converter', labelKey: 'tools_morse', icon: 'images/morseconverter.png', iconSize: 40, opens: { screen: () => import('./morse_converter/morse_converter') } },

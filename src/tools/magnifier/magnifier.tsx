@@ -1,0 +1,134 @@
+// Shows a photo from the camera or the gallery in a view that zooms with two fingers and pans.
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { Screen } from '../../ui/screen';
+import { useToast } from '../../ui/toast';
+import { useAppLocalizations } from '../../ui/localization';
+import { useBackHandler } from '../../ui/navigation';
+import { useObjectUrl } from '../../ui/use_object_url';
+import { imagePicker, type ImageSource } from '../../platform/image_picker';
+import { css, iconColor } from '../../colors_and_strings';
+
+// The hint is the same English text in every language.
+const hint = 'Please click here to add an Image.';
+const cameraQuality = 50;
+
+export default function Magnifier() {
+  const t = useAppLocalizations();
+  const toast = useToast();
+  const [shownImage, showImage] = useObjectUrl();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  useBackHandler(() => setSheetOpen(false), sheetOpen);
+  // A drag or a pinch over the picture is no tap.
+  const press = useRef<{ x: number; y: number; moved: boolean; down: number } | null>(null);
+
+  async function pick(source: ImageSource) {
+    setSheetOpen(false);
+    let picked;
+    try {
+      picked = await imagePicker().pick(source, source === 'camera' ? { quality: cameraQuality } : undefined);
+    } catch (error) {
+      if (alive.current) toast.show(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (!alive.current) return;
+    if (picked === null) {
+      toast.show(t.tools_zoom_toast);
+      return;
+    }
+    showImage(picked.blob);
+  }
+
+  function onPointerDown(e: PointerEvent) {
+    const p = press.current;
+    if (p !== null && p.down > 0) {
+      p.moved = true;
+      p.down++;
+    } else press.current = { x: e.clientX, y: e.clientY, moved: false, down: 1 };
+  }
+  function onPointerUp() {
+    if (press.current !== null) press.current.down = Math.max(0, press.current.down - 1);
+  }
+  function onPointerMove(e: PointerEvent) {
+    const p = press.current;
+    if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > 10) p.moved = true;
+  }
+  function onClick() {
+    const tapped = press.current === null || !press.current.moved;
+    if (tapped) setSheetOpen(true);
+  }
+
+  return (
+    <Screen title={t.tools_zoom}>
+      <div
+        style={{ position: 'absolute', inset: 0, padding: '20px 8px', boxSizing: 'border-box', overflow: 'hidden', cursor: 'pointer' }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (press.current = null)}
+        onClick={onClick}
+        data-testid="magnifier-body"
+      >
+        {shownImage === null ? (
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+            <div
+              role="button"
+              aria-label={hint}
+              style={{ width: '100%', height: 200, background: '#BDBDBD', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <PhotoCamera sx={{ fontSize: 35 }} />
+            </div>
+            <div style={{ marginTop: 15, fontWeight: 700, fontSize: 16, textAlign: 'center' }} dir="ltr">
+              {hint}
+            </div>
+          </div>
+        ) : (
+          <div style={{ height: '100%', background: css(iconColor) }} data-testid="zoom-view">
+            <TransformWrapper key={shownImage} minScale={1} maxScale={8}>
+              <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+                <img
+                  src={shownImage}
+                  alt={t.tools_zoom}
+                  style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                  draggable={false}
+                  data-testid="zoom-image"
+                />
+              </TransformComponent>
+            </TransformWrapper>
+          </div>
+        )}
+      </div>
+      <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)}>
+        <List>
+          <ListItemButton onClick={() => void pick('gallery')}>
+            <ListItemIcon>
+              <PhotoLibrary />
+            </ListItemIcon>
+            <ListItemText className="l10n" primary={t.tools_zoom_gallery} />
+          </ListItemButton>
+          <ListItemButton onClick={() => void pick('camera')}>
+            <ListItemIcon>
+              <PhotoCamera />
+            </ListItemIcon>
+            <ListItemText className="l10n" primary={t.tools_zoom_camera} />
+          </ListItemButton>
+        </List>
+      </Drawer>
+      {toast.view}
+    </Screen>
+  );
+}
