@@ -112,3 +112,28 @@ test.describe('reference grids', () => {
     });
   }
 });
+
+test.describe('charts in a right-to-left language', () => {
+  test.use({ locale: 'ar' });
+
+  test('columns run from the right while each cell reads left to right', async ({ app }) => {
+    await openMainPage(app);
+    await app.getByRole('tab').nth(1).click();
+    await app.getByTestId('tile-hat_size').click();
+    const table = app.getByTestId('chart-hat');
+    const headers = table.locator('th');
+    await expect(headers.first()).toHaveText('US');
+    const us = (await headers.first().boundingBox())!;
+    const cm = (await headers.last().boundingBox())!;
+    expect(us.x).toBeGreaterThan(cm.x);
+    const cell = table.locator('tbody tr').first().locator('td').first();
+    await expect(cell).toHaveText('6 1/8');
+    await expect(cell).toHaveAttribute('dir', 'ltr');
+
+    await app.goBack();
+    await app.getByTestId('tile-ring_size').click();
+    const firstRow = app.getByRole('grid').locator('[role="row"][data-rowindex="0"]');
+    await expect(firstRow.getByRole('gridcell').nth(1)).toHaveText('J 1/2');
+    await expect(firstRow.getByRole('gridcell').nth(1).locator('[dir="ltr"]')).toHaveText('J 1/2');
+  });
+});
