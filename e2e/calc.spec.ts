@@ -119,6 +119,23 @@ test.describe('scientific calculator', () => {
   });
 });
 
+test.describe('scientific calculator in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('keeps its keys and key gradient left to right', async ({ app }) => {
+    await openMainPage(app);
+    await app.getByRole('tab').nth(1).click();
+    await app.getByTestId('tile-calculator').click();
+    const ac = await app.getByTestId('key-AC').boundingBox();
+    const divide = await app.getByTestId('key-÷').boundingBox();
+    expect(ac!.x).toBeLessThan(divide!.x);
+    const fill = await app.getByTestId('key-7').evaluate((key) => getComputedStyle(key).backgroundImage);
+    expect(fill).toBe('linear-gradient(to right, rgb(253, 200, 48), rgb(243, 115, 53))');
+    await tap(app, '7 × 6 =');
+    await expect(app.getByTestId('calc-result')).toHaveText('42');
+  });
+});
+
 test.describe('password generator', () => {
   test('a copy shows "Copied." only after the clipboard took the password', async ({ app }) => {
     const logged: string[] = [];

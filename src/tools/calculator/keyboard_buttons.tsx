@@ -5,6 +5,7 @@ import { calculator, calculator1, css, whiteColor } from '../../colors_and_strin
 
 export type KeyPressed = (args: { buttonText: string }) => void;
 
+// Set as a plain style: the right-to-left style pass would turn the gradient around.
 const gradient = `linear-gradient(to right, ${css(calculator)}, ${css(calculator1)})`;
 
 export const KeyboardButtons = memo(function KeyboardButtons({
@@ -20,11 +21,11 @@ export const KeyboardButtons = memo(function KeyboardButtons({
         focusRipple
         onClick={() => onKeyPressed({ buttonText: keyText })}
         data-testid={`key-${keyText}`}
+        style={{ background: gradient }}
         sx={{
           width: 60,
           height: 60,
           borderRadius: '50%',
-          background: gradient,
           color: css(whiteColor),
           fontSize: 18,
           fontWeight: 700,
