@@ -17,29 +17,81 @@ test.describe('size charts', () => {
       tool: 'shoe_size',
       title: 'Shoe Size',
       tables: [
-        { id: 'women', name: "Women's Shoe Size", rows: 11, first: ['4.5', '35', '2.5', '8.375', '21.3'], last: ['9.5', '40', '7.5', '10', '25.4'] },
-        { id: 'men', name: "Men's Shoe Size", rows: 16, first: ['6.5', '39', '6', '9.5', '24.1'], last: ['16', '49', '15.5', '12.5', '31.8'] },
-        { id: 'boys', name: "Boy's Shoe Size", rows: 16, first: ['11', '28', '10', '6.75', '17.1'], last: ['5.5', '37', '4.5', '9.25', '23.5'] },
-        { id: 'girls', name: "Girl's Shoe Size", rows: 16, first: ['11', '28', '10', '6.75', '17.1'], last: ['5.5', '37', '4.5', '9.25', '23.5'] },
+        {
+          id: 'women',
+          name: "Women's Shoe Size",
+          rows: 11,
+          first: ['4.5', '35', '2.5', '8.375', '21.3'],
+          last: ['9.5', '40', '7.5', '10', '25.4'],
+        },
+        {
+          id: 'men',
+          name: "Men's Shoe Size",
+          rows: 16,
+          first: ['6.5', '39', '6', '9.5', '24.1'],
+          last: ['16', '49', '15.5', '12.5', '31.8'],
+        },
+        {
+          id: 'boys',
+          name: "Boy's Shoe Size",
+          rows: 16,
+          first: ['11', '28', '10', '6.75', '17.1'],
+          last: ['5.5', '37', '4.5', '9.25', '23.5'],
+        },
+        {
+          id: 'girls',
+          name: "Girl's Shoe Size",
+          rows: 16,
+          first: ['11', '28', '10', '6.75', '17.1'],
+          last: ['5.5', '37', '4.5', '9.25', '23.5'],
+        },
       ],
     },
     {
       tool: 'hat_size',
       title: 'Hat Size',
-      tables: [{ id: 'hat', name: 'Hat Size', rows: 16, first: ['6 1/8', '6', '49', '19 1/8', '49'], last: ['8', '7 7/8', '64', '25', '64'] }],
+      tables: [
+        {
+          id: 'hat',
+          name: 'Hat Size',
+          rows: 16,
+          first: ['6 1/8', '6', '49', '19 1/8', '49'],
+          last: ['8', '7 7/8', '64', '25', '64'],
+        },
+      ],
     },
     {
       tool: 'clothes_size',
       title: 'Clothes Size',
       tables: [
-        { id: 'women', name: "Women's Clothes Size", rows: 10, first: ['2', '2', '34', '30', 'S'], last: ['20', '22', '52', '48', 'XXXL'] },
-        { id: 'men', name: "Men's Clothes Size", rows: 10, first: ['32', '32', '42', '42', 'XS'], last: ['50', '50', '60', '60', 'XXXL'] },
+        {
+          id: 'women',
+          name: "Women's Clothes Size",
+          rows: 10,
+          first: ['2', '2', '34', '30', 'S'],
+          last: ['20', '22', '52', '48', 'XXXL'],
+        },
+        {
+          id: 'men',
+          name: "Men's Clothes Size",
+          rows: 10,
+          first: ['32', '32', '42', '42', 'XS'],
+          last: ['50', '50', '60', '60', 'XXXL'],
+        },
       ],
     },
     {
       tool: 'wire_size',
       title: 'Wire Size',
-      tables: [{ id: 'wire', name: 'Wire Size', rows: 43, first: ['3/0', '0.41', '10.4', '168', '85.0'], last: ['40', '0.0031', '0.0787', '0.010', '0.005'] }],
+      tables: [
+        {
+          id: 'wire',
+          name: 'Wire Size',
+          rows: 43,
+          first: ['3/0', '0.41', '10.4', '168', '85.0'],
+          last: ['40', '0.0031', '0.0787', '0.010', '0.005'],
+        },
+      ],
     },
   ];
 

@@ -15,7 +15,20 @@ export interface ChartData {
 export function ChartScreen({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Screen title={title}>
-      <Box sx={{ height: '100%', overflowY: 'auto', pt: '10px', pb: 2, '& section + section': { mt: '15px' } }}>
+      {/* Focusable, so the keyboard can scroll it too. */}
+      <Box
+        role="region"
+        aria-label={title}
+        tabIndex={0}
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          outline: 'none',
+          pt: '10px',
+          pb: 2,
+          '& section + section': { mt: '15px' },
+        }}
+      >
         {children}
       </Box>
     </Screen>

@@ -11,7 +11,12 @@ export function Binary() {
   const [employeeDataSource] = useState(() => new EmployeeDataSource(getEmployeeData()));
   return (
     <Screen title={t.appbar_tools_binary}>
-      <ReferenceGrid source={employeeDataSource} columns={binaryColumns} label={t.appbar_tools_binary} cellPadding="0 2px" />
+      <ReferenceGrid
+        source={employeeDataSource}
+        columns={binaryColumns}
+        label={t.appbar_tools_binary}
+        cellPadding="0 2px"
+      />
     </Screen>
   );
 }

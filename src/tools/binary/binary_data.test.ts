@@ -31,7 +31,13 @@ describe('number table', () => {
     [70, '46', '106', '0100 0110', 'F'],
   ])('code %i: hex %s, octal %s, binary %s, %s', (code, hex, octal, binary, symbol) => {
     const row = rows[code - 1]!;
-    expect([row.decimal, row.hex, row.octal, row.binaryDigits, row.symbol]).toEqual([String(code), hex, octal, binary, symbol]);
+    expect([row.decimal, row.hex, row.octal, row.binaryDigits, row.symbol]).toEqual([
+      String(code),
+      hex,
+      octal,
+      binary,
+      symbol,
+    ]);
   });
 
   it('names every control code instead of showing it', () => {

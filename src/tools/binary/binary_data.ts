@@ -2,6 +2,7 @@
 import { DataGridSource, type GridRow } from '../../ui/grid_source';
 
 // Control characters are named, never shown themselves.
+// prettier-ignore
 const controlNames = [
   'SOH', 'STX', 'ETX', 'EOT', 'ENQ', 'ACK', 'BEL', 'BS', 'HT', 'LF', 'VT', 'FF', 'CR', 'SO', 'SI', 'DLE',
   'DC1', 'DC2', 'DC3', 'DC4', 'NAK', 'SYN', 'ETB', 'CAN', 'EM', 'SUB', 'ESC', 'FS', 'GS', 'RS', 'US',

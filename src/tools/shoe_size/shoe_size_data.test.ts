@@ -29,7 +29,22 @@ describe('shoe size charts', () => {
 
   it('children restart at US 1 after 13.5, unsorted, and girls match boys cell for cell', () => {
     expect(boyShoeSizes.rows.map((r) => r[0])).toEqual([
-      '11', '11.5', '12', '12.5', '13', '13.5', '1', '1.5', '2', '2.5', '3', '3.5', '4', '4.5', '5', '5.5',
+      '11',
+      '11.5',
+      '12',
+      '12.5',
+      '13',
+      '13.5',
+      '1',
+      '1.5',
+      '2',
+      '2.5',
+      '3',
+      '3.5',
+      '4',
+      '4.5',
+      '5',
+      '5.5',
     ]);
     expect(girlShoeSizes.rows).toEqual(boyShoeSizes.rows);
   });

@@ -12,7 +12,12 @@ const row = (gauge: string) => wireSizes.rows.find((r) => r[0] === gauge)!;
 describe('wire gauge chart', () => {
   it('has 43 rows of five cells, 3/0, 2/0, 1/0 then 1 to 40', () => {
     expect(wireSizes.header).toEqual(['AWG', 'INCH', 'MM', 'KCMIL', 'MM2']);
-    expect(wireSizes.rows.map((r) => r[0])).toEqual(['3/0', '2/0', '1/0', ...Array.from({ length: 40 }, (_, i) => String(i + 1))]);
+    expect(wireSizes.rows.map((r) => r[0])).toEqual([
+      '3/0',
+      '2/0',
+      '1/0',
+      ...Array.from({ length: 40 }, (_, i) => String(i + 1)),
+    ]);
     for (const r of wireSizes.rows) expect(r).toHaveLength(5);
     expect(wireSizes.rows[0]).toEqual(['3/0', '0.41', '10.4', '168', '85.0']);
     expect(wireSizes.rows.at(-1)).toEqual(['40', '0.0031', '0.0787', '0.010', '0.005']);
