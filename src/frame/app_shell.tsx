@@ -6,16 +6,39 @@ import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { LocalizationScopeContext, type LocalizationScope } from '../ui/localization';
 import { NavigatorHost } from '../ui/navigation';
-import { MainPage } from './main_page';
-import { WarmUp } from '../ui/warm_up';
-import { appTheme, ltrCache, rtlCache } from './theme';
+import { MainPage, preloadOverlays } from './main_page';
+import { lazy, Suspense } from 'react';
+import { appTheme, styleCacheFor } from './theme';
+import { prepareStyleCache } from './style_cache';
 import { applyDocumentLanguage, loadScope, onLanguagesChanged } from '../ui/language';
 import { loadFavouritesOnce } from '../conversion/favourites_store';
 import { openCategoryByKey } from '../conversion/category_opening';
 import { CategoryOpenerProvider } from '../ui/category_opener';
+import { preloadScreen } from '../ui/lazy_screen';
+import { converterScreens } from '../conversion/screens';
+import { loadCatalogue } from '../colors_and_strings';
+
+// The converter's controls are drawn once, hidden, after the main page is up; their code is not part of the start.
+const WarmUp = lazy(() => import('../ui/warm_up').then((m) => ({ default: m.WarmUp })));
 
 // While the splash still shows: the stored favourites.
 void loadFavouritesOnce();
+
+// Once the main page is up and the phone is idle: the unit tables and the converters' screens,
+// so the first tap on a tile draws its converter at once.
+function prefetchConverters(): () => void {
+  const run = () => {
+    void loadCatalogue().catch(() => undefined);
+    for (const screen of converterScreens) preloadScreen(screen);
+    preloadOverlays().catch(() => undefined);
+  };
+  if ('requestIdleCallback' in window) {
+    const id = window.requestIdleCallback(run, { timeout: 500 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 100);
+  return () => clearTimeout(id);
+}
 
 export function AppShell({ initialScope, revealed }: { initialScope: LocalizationScope; revealed: boolean }) {
   const [scope, setScope] = useState(initialScope);
@@ -24,12 +47,16 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
     applyDocumentLanguage(scope);
   }, [scope]);
 
+  useEffect(() => (revealed ? prefetchConverters() : undefined), [revealed]);
+
   // A language change loads the new texts (and the toolkit's) first, so no frame is drawn without them.
   useEffect(
     () =>
       onLanguagesChanged(async (code) => {
         if (code === scope.locale) return;
-        setScope(await loadScope(code, true));
+        const next = await loadScope(code, true);
+        await prepareStyleCache(next.dir);
+        setScope(next);
       }),
     [scope.locale],
   );
@@ -37,7 +64,7 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
   const theme = useMemo(() => appTheme(scope.dir, scope.toolkit), [scope.dir, scope.toolkit]);
 
   return (
-    <CacheProvider value={scope.dir === 'rtl' ? rtlCache : ltrCache}>
+    <CacheProvider value={styleCacheFor(scope.dir)}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <LocalizationScopeContext.Provider value={scope}>
@@ -47,7 +74,11 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
               <NavigatorHost initial={<MainPage />} backKeyActive={revealed} />
             </CategoryOpenerProvider>
           </div>
-          <WarmUp start={revealed} />
+          {revealed && (
+            <Suspense fallback={null}>
+              <WarmUp start />
+            </Suspense>
+          )}
         </LocalizationScopeContext.Provider>
       </ThemeProvider>
     </CacheProvider>

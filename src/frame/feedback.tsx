@@ -99,3 +99,4 @@ export function FeedBack() {
     </Screen>
   );
 }
+export default FeedBack;

@@ -1,12 +1,6 @@
 // The home screen: four swipeable pages, bottom bar, app bar with the favourites action, drawer, exit question.
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -15,8 +9,8 @@ import { useAppLocalizations } from '../ui/localization';
 import { useBackHandler, useIsTopRoute, useNavigator } from '../ui/navigation';
 import { shareApp, _openPlaystore, rateApp } from './drawer_actions';
 import { openFavourites } from './favourites_route';
-import { FeedBack } from './feedback';
-import { PrivacyPolicy } from './privacy_policy';
+import type { ScreenLoader } from '../ui/screen_registry';
+import type { DrawerEntry } from './main_page_overlays';
 import { AnimatedBottomBar, type BottomBarEntry } from '../ui/bottom_bar';
 import { useOpenedOnce } from '../ui/use_opened_once';
 import { PageView, type PageViewHandle } from '../ui/page_view';
@@ -24,19 +18,44 @@ import { Units } from '../conversion/Allunits';
 import { Tools } from '../tools/tools';
 import { HealthTools } from '../health/health_tools';
 import { FinanceTools } from '../finance/finance_tools';
-import { exitApp } from '../platform';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import {
-  blackColor,
-  css,
-  FColor,
-  HColor,
-  iconColor,
-  iconColor1,
-  TColor,
-  uColor,
-  whiteColor,
-} from '../colors_and_strings';
+import { blackColor, css, FColor, HColor, iconColor1, TColor, uColor, whiteColor } from '../colors_and_strings';
+
+const feedbackScreen: ScreenLoader = () => import('./feedback');
+const privacyPolicyScreen: ScreenLoader = () => import('./privacy_policy');
+
+// The drawer and the exit question are fetched once the main page is up, not with it.
+type Overlays = typeof import('./main_page_overlays');
+let overlays: Overlays | undefined;
+let overlaysLoading: Promise<Overlays> | undefined;
+
+export function preloadOverlays(): Promise<Overlays> {
+  overlaysLoading ??= import('./main_page_overlays').then(
+    (m) => (overlays = m),
+    (error: unknown) => {
+      overlaysLoading = undefined;
+      throw error;
+    },
+  );
+  return overlaysLoading;
+}
+
+/** The overlays' module once it is wanted; drawn in the same frame when it was preloaded. */
+function useOverlays(wanted: boolean): Overlays | undefined {
+  const [module, setModule] = useState(overlays);
+  useEffect(() => {
+    if (!wanted || module) return;
+    let live = true;
+    preloadOverlays().then(
+      (m) => live && setModule(m),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, module]);
+  return module ?? (wanted ? overlays : undefined);
+}
 
 const titleKeys = ['appBar_zv', 'appBar_tc', 'appBar_hc', 'appBar_fc'] as const;
 
@@ -55,6 +74,7 @@ export function MainPage() {
   const [exitAsked, setExitAsked] = useState(false);
   const drawerMounted = useOpenedOnce(drawerOpen);
   const exitMounted = useOpenedOnce(exitAsked);
+  const overlayModule = useOverlays(drawerMounted || exitMounted);
   const pageController = useRef<PageViewHandle>(null);
   const pages = useMemo<ReactNode[]>(
     () => [<Units key="u" />, <Tools key="t" />, <HealthTools key="h" />, <FinanceTools key="f" />],
@@ -91,7 +111,7 @@ export function MainPage() {
     then();
   };
 
-  const drawerEntries: { image: string; label: string; onTap: () => void; noWrap?: boolean }[] = [
+  const drawerEntries: DrawerEntry[] = [
     {
       image: 'images/dfavourites.svg',
       label: t.drawer_favourite,
@@ -101,7 +121,7 @@ export function MainPage() {
       image: 'images/dprivacypolicy.svg',
       label: t.drawer_privacy,
       noWrap: true,
-      onTap: () => closeDrawerThen(() => navigator.push(<PrivacyPolicy />)),
+      onTap: () => closeDrawerThen(() => navigator.open(privacyPolicyScreen, t.drawer_privacy)),
     },
     {
       image: 'images/dshare.svg',
@@ -130,7 +150,7 @@ export function MainPage() {
     {
       image: 'images/dfeedback.svg',
       label: t.drawer_feedback,
-      onTap: () => closeDrawerThen(() => navigator.push(<FeedBack />)),
+      onTap: () => closeDrawerThen(() => navigator.open(feedbackScreen, t.drawer_feedback)),
     },
   ];
 
@@ -160,35 +180,13 @@ export function MainPage() {
         </Toolbar>
       </AppBar>
 
-      {drawerMounted && (
-        <Drawer
+      {drawerMounted && overlayModule && (
+        <overlayModule.SideDrawer
           open={drawerOpen}
           onClose={() => setDrawerOpen(false)}
-          slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' } } }}
-        >
-          <nav className="drawer" data-testid="drawer">
-            <div style={{ height: 50 }} />
-            <img src="images/appicons.svg" width={100} height={100} alt="" style={{ alignSelf: 'center' }} />
-            <div style={{ height: 20 }} />
-            <div className="l10n" style={{ fontSize: 21, fontWeight: 700, textAlign: 'center' }}>
-              {t.appBar_zv}
-            </div>
-            <div style={{ height: 35 }} />
-            {drawerEntries.map((entry, i) => (
-              <div key={entry.image} className="drawer__entry" style={{ marginTop: i === 0 ? 0 : 30 }}>
-                <img src={entry.image} width={30} height={30} alt="" />
-                <ButtonBase
-                  className="drawer__label l10n"
-                  onClick={entry.onTap}
-                  sx={{ whiteSpace: entry.noWrap ? 'pre' : undefined }}
-                >
-                  {entry.label}
-                </ButtonBase>
-              </div>
-            ))}
-            <div style={{ height: 30, flexShrink: 0 }} />
-          </nav>
-        </Drawer>
+          t={t}
+          entries={drawerEntries}
+        />
       )}
 
       <main className="main-page__body">
@@ -202,36 +200,9 @@ export function MainPage() {
         onTap={onTabTapped}
       />
 
-      {exitMounted && <ExitQuestion open={exitAsked} t={t} onNo={() => setExitAsked(false)} />}
+      {exitMounted && overlayModule && (
+        <overlayModule.ExitQuestion open={exitAsked} t={t} onNo={() => setExitAsked(false)} />
+      )}
     </div>
-  );
-}
-
-/** The exit question; "Yes" leaves at once, anything else keeps the app. */
-function ExitQuestion({ open, t, onNo }: { open: boolean; t: AppLocalizations; onNo: () => void }) {
-  return (
-    <Dialog open={open} onClose={onNo} aria-labelledby="exit-title">
-      <DialogTitle id="exit-title" className="l10n" sx={{ fontSize: 16, textAlign: 'center' }}>
-        {t.exit_popup}
-      </DialogTitle>
-      <DialogContent sx={{ display: 'flex', justifyContent: 'flex-end', gap: '20px' }}>
-        <Button
-          variant="contained"
-          onClick={onNo}
-          sx={{ background: css(whiteColor), color: css(blackColor) }}
-          className="l10n"
-        >
-          {t.exit_no}
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() => exitApp()}
-          sx={{ background: css(iconColor), color: css(whiteColor) }}
-          className="l10n"
-        >
-          {t.exit_yes}
-        </Button>
-      </DialogContent>
-    </Dialog>
   );
 }

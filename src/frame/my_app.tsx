@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { LocalizationScopeContext, loadToolkitTexts, type LocalizationScope } from '../ui/localization';
 import { SplashScreen } from './splash_screen';
 import { appShellModule } from './prefetch';
+import { prepareStyleCache } from './style_cache';
 
 type Shell = ComponentType<{ initialScope: LocalizationScope; revealed: boolean }>;
 
@@ -15,7 +16,7 @@ export function MyApp({ initialScope }: { initialScope: LocalizationScope }) {
     let live = true;
     // The toolkit's texts come with the shell, so its theme is made once.
     const toolkit = loadToolkitTexts(initialScope.locale).catch(() => undefined);
-    void Promise.all([appShellModule(), toolkit]).then(([module, texts]) => {
+    void Promise.all([appShellModule(), toolkit, prepareStyleCache(initialScope.dir)]).then(([module, texts]) => {
       if (!live) return;
       setShellScope({ ...initialScope, toolkit: texts ?? {} });
       setShell(() => module.AppShell);

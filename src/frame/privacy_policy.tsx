@@ -31,3 +31,4 @@ export function PrivacyPolicy() {
     </Screen>
   );
 }
+export default PrivacyPolicy;

@@ -1,13 +1,17 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
+import { loadedRtlCache } from './style_cache';
 import { blackColor, css, iconColor, whiteColor } from '../colors_and_strings';
 
-// One cache per reading direction; the right-to-left one mirrors every style rule.
+// One cache per reading direction; the right-to-left one mirrors every style rule, and its plugin is
+// downloaded only by phones that read right to left.
 export const ltrCache: EmotionCache = createCache({ key: 'mui' });
-export const rtlCache: EmotionCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/** The cache of a reading direction, once `prepareStyleCache` has loaded it. */
+export function styleCacheFor(dir: 'ltr' | 'rtl'): EmotionCache {
+  return dir === 'rtl' ? (loadedRtlCache() ?? ltrCache) : ltrCache;
+}
 
 /** The toolkit's default light theme; the phone's dark mode changes nothing. */
 export function appTheme(direction: 'ltr' | 'rtl', toolkit: Localization | undefined): Theme {

@@ -18,6 +18,8 @@ interface Props {
   equation: string;
   renderUnit?: (unit: string) => ReactNode;
   inputMode?: 'decimal' | 'numeric';
+  /** False for the hidden warm-up copy, which must not be found in place of the real one. */
+  testIds?: boolean;
 }
 
 export function ConverterForm(props: Props) {
@@ -50,6 +52,7 @@ export function ConverterForm(props: Props) {
         initialText={props.initialText}
         onValueText={props.onValueText}
         inputMode={props.inputMode ?? 'decimal'}
+        testId={props.testIds === false ? undefined : 'value-field'}
       />
       <div className="converter__label l10n" style={label}>
         {t.lengthcurrency_screen_from}
@@ -74,10 +77,10 @@ export function ConverterForm(props: Props) {
       <div className="converter__label l10n" style={label}>
         {t.dialogue_result}
       </div>
-      <div className="converter__result l10n" data-testid="result" style={{ borderColor: accent }}>
+      <div className="converter__result l10n" data-testid={props.testIds === false ? undefined : 'result'} style={{ borderColor: accent }}>
         {props.resultText}
       </div>
-      <div className="converter__equation l10n" data-testid="equation">
+      <div className="converter__equation l10n" data-testid={props.testIds === false ? undefined : 'equation'}>
         {props.equation}
       </div>
     </div>
@@ -90,7 +93,9 @@ const ValueField = memo(function ValueField({
   initialText,
   onValueText,
   inputMode,
+  testId,
 }: {
+  testId: string | undefined;
   fieldRef: RefObject<HTMLInputElement | null>;
   t: AppLocalizations;
   initialText: string;
@@ -106,7 +111,7 @@ const ValueField = memo(function ValueField({
       onChange={(e) => onValueText(e.target.value)}
       variant="outlined"
       slotProps={{
-        htmlInput: { inputMode, 'data-testid': 'value-field', autoComplete: 'off' },
+        htmlInput: { inputMode, 'data-testid': testId, autoComplete: 'off' },
         inputLabel: { className: 'l10n', sx: { color: accent, '&.Mui-focused': { color: accent } } },
       }}
       sx={valueFieldSx}

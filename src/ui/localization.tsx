@@ -70,6 +70,8 @@ const muiPackNames: Partial<Record<LanguageCode, string>> = {
 };
 
 const ownPacks = import.meta.glob<{ toolkitTexts: ToolkitTexts }>('../gen_l10n/toolkit/toolkit_*.ts');
+// One small chunk per toolkit pack, so only the pack in force is downloaded.
+const muiPacks = import.meta.glob<Record<string, Localization>>('../../node_modules/@mui/material/locale/*.mjs');
 
 function fromOwnPack(texts: ToolkitTexts): Localization {
   return {
@@ -83,9 +85,9 @@ function fromOwnPack(texts: ToolkitTexts): Localization {
 /** The toolkit's control texts for a language; Sundanese, which has none, gets the English ones. */
 export async function loadToolkitTexts(code: LanguageCode): Promise<Localization> {
   const muiName = muiPackNames[code];
-  if (muiName !== undefined) {
-    const packs = (await import('@mui/material/locale')) as unknown as Record<string, Localization>;
-    const pack = packs[muiName];
+  const loadPack = muiName === undefined ? undefined : muiPacks[`../../node_modules/@mui/material/locale/${muiName}.mjs`];
+  if (muiName !== undefined && loadPack !== undefined) {
+    const pack = (await loadPack())[muiName];
     if (pack) return pack;
   }
   const own = ownPacks[`../gen_l10n/toolkit/toolkit_${code}.ts`] ?? ownPacks['../gen_l10n/toolkit/toolkit_en.ts'];

@@ -48,7 +48,7 @@ export function WarmUp({ start }: { start: boolean }) {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <ConverterForm t={t} initialText="1" onValueText={noop} units={units} fromUnit="a" toUnit="b" onFrom={noop} onTo={noop} resultText="" equation="" />
+      <ConverterForm t={t} initialText="1" onValueText={noop} units={units} fromUnit="a" toUnit="b" onFrom={noop} onTo={noop} resultText="" equation="" testIds={false} />
     </div>
   );
 }

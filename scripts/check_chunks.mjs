@@ -1,0 +1,51 @@
+// Checks the production build's chunks: no calculator or tool module is downloaded at start-up, and the
+// start-up download (entry, app shell and what they import, one language's texts) stays within budget.
+// Run with `npm run check:chunks`; exits non-zero on a breach.
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+
+const budgetKb = 150;
+const chunks = new Map();
+await build({
+  logLevel: 'silent',
+  build: { write: false, outDir: 'dist-check', emptyOutDir: false },
+  plugins: [
+    {
+      name: 'collect-chunks',
+      generateBundle(_, bundle) {
+        for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+      },
+    },
+  ],
+});
+
+const byModule = (pattern) => [...chunks.values()].find((c) => c.facadeModuleId && pattern.test(c.facadeModuleId));
+const entry = [...chunks.values()].find((c) => c.isEntry);
+const shell = byModule(/src\/frame\/app_shell\.tsx$/);
+const english = byModule(/src\/gen_l10n\/app_localizations_en\.ts$/);
+if (!entry || !shell || !english) throw new Error('entry, shell or English texts chunk not found');
+
+// What the browser fetches before the main page can answer a tap: the entry and the shell with their static imports.
+const startUp = new Set();
+const visit = (chunk) => {
+  if (startUp.has(chunk.fileName)) return;
+  startUp.add(chunk.fileName);
+  for (const name of chunk.imports) visit(chunks.get(name));
+};
+visit(entry);
+visit(shell);
+visit(english);
+
+const screenModule = /src\/(tools\/[^/]+\/|finance\/(?!finance_(tools|rows))|health\/(?!health_(tools|rows)))/;
+const failures = [];
+let bytes = 0;
+for (const name of startUp) {
+  const chunk = chunks.get(name);
+  bytes += gzipSync(chunk.code).length;
+  for (const id of chunk.moduleIds) if (screenModule.test(id)) failures.push(`${id} is in the start-up chunk ${name}`);
+}
+const kb = bytes / 1000;
+console.log(`start-up JavaScript: ${kb.toFixed(1)} KB gzip in ${startUp.size} chunks (budget ${budgetKb} KB)`);
+if (kb > budgetKb) failures.push(`start-up JavaScript ${kb.toFixed(1)} KB is over its budget of ${budgetKb} KB`);
+for (const failure of failures) console.error(failure);
+process.exit(failures.length > 0 ? 1 : 0);
