@@ -1,0 +1,148 @@
+import { test, expect, openMainPage } from './fixtures';
+import type { Page } from '@playwright/test';
+
+// The fixture's clock starts at 2026-06-01 10:00 UTC: noon of 1 June 2026 in Berlin.
+test.use({ timezoneId: 'Europe/Berlin', permissions: ['clipboard-read', 'clipboard-write'] });
+
+async function openTool(page: Page, id: string) {
+  await openMainPage(page);
+  await page.getByRole('tab', { name: 'Tools' }).click();
+  await page.getByTestId(`tile-${id}`).click();
+}
+
+/** Picks a day in a date field: the year from the year list, then the day of the month shown. */
+async function pickDay(page: Page, field: string, year: number, day: number) {
+  await page.getByTestId(field).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: /switch to year view/ }).click();
+  await picker.getByRole('radio', { name: String(year), exact: true }).click();
+  await picker.getByRole('gridcell', { name: String(day), exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toBeHidden();
+}
+
+test.describe('Morse converter', () => {
+  test('SOS becomes its code, is copied, and a message with a digit opens nothing', async ({ app }) => {
+    await openTool(app, 'morse_converter');
+    await expect(app.getByRole('heading', { name: 'Morse Converter' })).toBeVisible();
+    const message = app.getByRole('textbox', { name: 'Enter a Message' });
+    await message.fill('SOS 1');
+    await app.getByRole('button', { name: 'Convert to Morse Code' }).click();
+    await expect(app.getByTestId('morse-dialog')).toHaveCount(0);
+
+    await message.fill('SOS');
+    await app.getByRole('button', { name: 'Convert to Morse Code' }).click();
+    const dialog = app.getByRole('dialog', { name: 'Morse Converter' });
+    await expect(dialog.getByTestId('morse-code')).toHaveText('... --- ... ', { useInnerText: true });
+    await dialog.getByRole('button', { name: 'Copy' }).click();
+    await expect(app.getByTestId('toast')).toHaveText('Copied');
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('... --- ... ');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'ok' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('a refused copy shows no success', async ({ app }) => {
+    await app.addInitScript(() => {
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new Error('denied')) },
+      });
+    });
+    await openTool(app, 'morse_converter');
+    await app.getByRole('textbox', { name: 'Enter a Message' }).fill('e');
+    await app.getByRole('button', { name: 'Convert to Morse Code' }).click();
+    await app.getByRole('button', { name: 'Copy' }).click();
+    await app.waitForTimeout(300);
+    await expect(app.getByTestId('toast')).toHaveCount(0);
+  });
+});
+
+test.describe('age and date calculators', () => {
+  test('the age from a picked birth day to a picked day', async ({ app }) => {
+    await openTool(app, 'age_calculator');
+    await expect(app.getByRole('heading', { name: 'Age Calculator' })).toBeVisible();
+    await pickDay(app, 'from-field', 2000, 15);
+    await expect(app.getByTestId('from-field')).toContainText('15-06-2000');
+    await pickDay(app, 'to-field', 2026, 10);
+    await app.getByRole('button', { name: 'Calculate' }).click();
+    const dialog = app.getByRole('dialog', { name: 'Your Age is' });
+    // 15 June 2000 to 10 June 2026: 26 years less 5 days, with the leap days of 2004 to 2024 (six);
+    // the years are the whole 365-day spans in it, the months whole calendar months.
+    const days = 26 * 365 + 6 - 5;
+    await expect(dialog.getByTestId('span-lines').locator('div')).toHaveText([
+      `${Math.floor(days / 365)} Years `,
+      '311 Months ',
+      `${days} Days `,
+      `${days * 24} Hours `,
+      `${days * 24 * 60} Minutes `,
+    ], { useInnerText: false });
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('a picked birth day counts to the moment the screen opened', async ({ app }) => {
+    await openTool(app, 'age_calculator');
+    await pickDay(app, 'from-field', 2026, 1); // the same day: reports nothing
+    await app.getByRole('button', { name: 'Calculate' }).click();
+    await expect(app.getByTestId('span-lines').locator('div')).toHaveText(['0 Years ', '0 Months ', '0 Days ', '0 Hours ', '0 Minutes ']);
+    await app.getByRole('button', { name: 'Ok' }).click();
+    await pickDay(app, 'from-field', 2025, 1);
+    await app.getByRole('button', { name: 'Calculate' }).click();
+    // Midnight of 1 June 2025 to noon of 1 June 2026, the moment of opening: 365 days and 12 hours.
+    await expect(app.getByTestId('span-lines').locator('div')).toHaveText([
+      '1 Years ',
+      '12 Months ',
+      '365 Days ',
+      `${365 * 24 + 12} Hours `,
+      new RegExp(`^(${(365 * 24 + 12) * 60}|${(365 * 24 + 12) * 60 + 1}) Minutes $`),
+    ]);
+  });
+
+  test('the date calculator waits for two picked days', async ({ app }) => {
+    await openTool(app, 'date_calculator');
+    await expect(app.getByRole('heading', { name: 'Date Calculator' })).toBeVisible();
+    const calculate = app.getByRole('button', { name: 'Calculate' });
+    await calculate.click();
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await pickDay(app, 'from-field', 2027, 1);
+    await expect(app.getByTestId('from-field')).toContainText('2027-06-01');
+    await calculate.click();
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await pickDay(app, 'to-field', 2026, 2);
+    await calculate.click();
+    const dialog = app.getByRole('dialog', { name: 'Date difference' });
+    await expect(dialog.getByTestId('span-lines').locator('div')).toHaveText(['0 Years ', '-11 Months ', '-364 Days ']);
+  });
+});
+
+test.describe('stopwatch', () => {
+  test('runs, pauses and resets on the clock', async ({ app }) => {
+    await openTool(app, 'stop_watch');
+    await app.clock.pauseAt(new Date('2026-06-01T10:05:00Z'));
+    const elapsed = app.getByTestId('elapsed');
+    const startPause = app.getByTestId('start-pause');
+    await expect(elapsed).toHaveText('00:00:00');
+    await expect(startPause).toHaveAccessibleName('PLAY');
+
+    await startPause.click();
+    await expect(startPause).toHaveAccessibleName('PAUSE');
+    await app.clock.runFor(2500);
+    await startPause.click();
+    await expect(elapsed).toHaveText('00:02:50');
+    await expect(startPause).toHaveAccessibleName('PLAY');
+    await app.clock.runFor(5000);
+    await expect(elapsed).toHaveText('00:02:50');
+
+    await startPause.click();
+    // An hour later the minutes start again: 2.5 s + 61 min shows 01:02.
+    await app.clock.fastForward(61 * 60_000);
+    await app.clock.runFor(50);
+    await expect(elapsed).toHaveText(/^01:02:5\d$/);
+    await app.getByTestId('reset').click();
+    await expect(elapsed).toHaveText('00:00:00');
+    await expect(startPause).toHaveAccessibleName('PLAY');
+    await app.clock.runFor(1000);
+    await expect(elapsed).toHaveText('00:00:00');
+  });
+});

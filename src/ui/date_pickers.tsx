@@ -1,0 +1,296 @@
+// Date fields of the age and date calculators: a bordered field that opens the toolkit's date picker, with
+// the month and day names and the picker's own texts in the language in force (English where none exist).
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import dayjs, { type Dayjs } from 'dayjs';
+import Button from '@mui/material/Button';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
+import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
+import type { AppLocalizations, LanguageCode } from '../gen_l10n/app_localizations';
+import { LocalizationScopeContext, useAppLocalizations } from './localization';
+import { useBackHandler } from './navigation';
+import { css, iconColor } from '../colors_and_strings';
+import { dayText, type DateSpan } from './date_span';
+
+type DayjsLocaleModule = { default: { name: string } };
+
+// One chunk per language, so only the language in force is fetched.
+const dayjsLocales: Partial<Record<LanguageCode, () => Promise<DayjsLocaleModule>>> = {
+  af: () => import('dayjs/locale/af'),
+  am: () => import('dayjs/locale/am'),
+  ar: () => import('dayjs/locale/ar'),
+  az: () => import('dayjs/locale/az'),
+  bg: () => import('dayjs/locale/bg'),
+  bn: () => import('dayjs/locale/bn'),
+  ca: () => import('dayjs/locale/ca'),
+  cs: () => import('dayjs/locale/cs'),
+  da: () => import('dayjs/locale/da'),
+  de: () => import('dayjs/locale/de'),
+  el: () => import('dayjs/locale/el'),
+  es: () => import('dayjs/locale/es'),
+  et: () => import('dayjs/locale/et'),
+  eu: () => import('dayjs/locale/eu'),
+  fa: () => import('dayjs/locale/fa'),
+  fi: () => import('dayjs/locale/fi'),
+  fil: () => import('dayjs/locale/tl-ph'),
+  fr: () => import('dayjs/locale/fr'),
+  gl: () => import('dayjs/locale/gl'),
+  hr: () => import('dayjs/locale/hr'),
+  hu: () => import('dayjs/locale/hu'),
+  hy: () => import('dayjs/locale/hy-am'),
+  id: () => import('dayjs/locale/id'),
+  is: () => import('dayjs/locale/is'),
+  it: () => import('dayjs/locale/it'),
+  he: () => import('dayjs/locale/he'),
+  ja: () => import('dayjs/locale/ja'),
+  ka: () => import('dayjs/locale/ka'),
+  ko: () => import('dayjs/locale/ko'),
+  lo: () => import('dayjs/locale/lo'),
+  lt: () => import('dayjs/locale/lt'),
+  lv: () => import('dayjs/locale/lv'),
+  ms: () => import('dayjs/locale/ms'),
+  nl: () => import('dayjs/locale/nl'),
+  no: () => import('dayjs/locale/nb'),
+  pl: () => import('dayjs/locale/pl'),
+  pt: () => import('dayjs/locale/pt'),
+  ro: () => import('dayjs/locale/ro'),
+  ru: () => import('dayjs/locale/ru'),
+  sk: () => import('dayjs/locale/sk'),
+  sl: () => import('dayjs/locale/sl'),
+  sq: () => import('dayjs/locale/sq'),
+  sr: () => import('dayjs/locale/sr'),
+  sv: () => import('dayjs/locale/sv'),
+  sw: () => import('dayjs/locale/sw'),
+  th: () => import('dayjs/locale/th'),
+  tr: () => import('dayjs/locale/tr'),
+  uk: () => import('dayjs/locale/uk'),
+  vi: () => import('dayjs/locale/vi'),
+  zh: () => import('dayjs/locale/zh-tw'),
+};
+
+// The pickers' own text packs by our language code.
+const pickerPackNames: Partial<Record<LanguageCode, string>> = {
+  bg: 'bgBG', bn: 'bnBD', ca: 'caES', cs: 'csCZ', da: 'daDK', de: 'deDE', el: 'elGR', es: 'esES', eu: 'eu',
+  fa: 'faIR', fi: 'fiFI', fr: 'frFR', he: 'heIL', hr: 'hrHR', hu: 'huHU', id: 'idID', is: 'isIS', it: 'itIT',
+  ja: 'jaJP', ko: 'koKR', nl: 'nlNL', no: 'nbNO', pl: 'plPL', pt: 'ptPT', ro: 'roRO', ru: 'ruRU', sk: 'skSK',
+  sv: 'svSE', th: 'thTH', tr: 'trTR', uk: 'ukUA', vi: 'viVN', zh: 'zhTW',
+};
+
+interface PickerLocale {
+  adapterLocale: string;
+  localeText: Partial<PickersLocaleText> | undefined;
+}
+
+const english: PickerLocale = { adapterLocale: 'en', localeText: undefined };
+const loadedLocales = new Map<LanguageCode, PickerLocale>([['en', english]]);
+
+type PickerPack = { components: { MuiLocalizationProvider: { defaultProps: { localeText: Partial<PickersLocaleText> } } } };
+
+async function loadPickerLocale(code: LanguageCode): Promise<PickerLocale> {
+  const packName = pickerPackNames[code];
+  const [dayjsLocale, packs] = await Promise.all([
+    dayjsLocales[code]?.().catch(() => undefined),
+    packName === undefined ? undefined : import('@mui/x-date-pickers/locales').catch(() => undefined),
+  ]);
+  const pack = packName === undefined ? undefined : (packs as unknown as Record<string, PickerPack> | undefined)?.[packName];
+  return {
+    adapterLocale: dayjsLocale?.default.name ?? 'en',
+    localeText: pack?.components.MuiLocalizationProvider.defaultProps.localeText,
+  };
+}
+
+function usePickerLocale(): PickerLocale {
+  const code = useContext(LocalizationScopeContext)?.locale ?? 'en';
+  const [state, setState] = useState<{ code: LanguageCode; locale: PickerLocale }>(() => ({
+    code,
+    locale: loadedLocales.get(code) ?? english,
+  }));
+  useEffect(() => {
+    if (loadedLocales.has(code)) return;
+    let alive = true;
+    void loadPickerLocale(code).then((locale) => {
+      loadedLocales.set(code, locale);
+      if (alive) setState({ code, locale });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [code]);
+  return loadedLocales.get(code) ?? (state.code === code ? state.locale : english);
+}
+
+/** The date pickers' scope; until the language's texts arrive, English ones. */
+export function DatePickerScope({ children }: { children: ReactNode }) {
+  const { adapterLocale, localeText } = usePickerLocale();
+  return (
+    <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale={adapterLocale} localeText={localeText}>
+      {children}
+    </LocalizationProvider>
+  );
+}
+
+/** A day as "yyyy-MM-dd". */
+export function dayjsDayText(day: Dayjs): string {
+  return dayText(day.year(), day.month() + 1, day.date());
+}
+
+/**
+ * A date field showing today at first. Picking a day other than the one it shows reports that day as
+ * "yyyy-MM-dd"; picking the day it already shows reports nothing.
+ */
+export function DayField({
+  labelledBy,
+  format,
+  minDate,
+  maxDate,
+  onPick,
+  testId,
+}: {
+  labelledBy: string;
+  format: string;
+  minDate: string;
+  maxDate: string;
+  onPick: (day: string) => void;
+  testId?: string;
+}) {
+  const [shown, setShown] = useState<Dayjs | null>(() => dayjs().startOf('day'));
+  const [held, setHeld] = useState<Dayjs>(() => dayjs().startOf('day'));
+  const [open, setOpen] = useState(false);
+  const first = dayjs(minDate);
+  const last = dayjs(maxDate);
+  const accent = css(iconColor);
+  // The back key closes an open picker before it closes the screen.
+  useBackHandler(() => setOpen(false), open);
+
+  // A picked or typed day other than the one held is reported; the same day, or one out of range, is not.
+  const commit = (day: Dayjs | null) => {
+    if (day === null || !day.isValid() || day.isBefore(first, 'day') || day.isAfter(last, 'day')) return;
+    if (day.isSame(held, 'day')) return;
+    setHeld(day.startOf('day'));
+    onPick(dayjsDayText(day));
+  };
+
+  return (
+    <MobileDatePicker
+      value={shown}
+      format={format}
+      minDate={first}
+      maxDate={last}
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      onChange={(day) => {
+        setShown(day);
+        // Typed into the field; a day chosen in the open picker counts only once accepted.
+        if (!open) commit(day);
+      }}
+      onAccept={commit}
+      slots={{ openPickerIcon: CalendarToday }}
+      slotProps={{
+        field: { openPickerButtonPosition: 'start' },
+        openPickerIcon: { sx: { color: '#000' } },
+        textField: {
+          fullWidth: true,
+          onClick: () => setOpen(true),
+          ...{ 'data-testid': testId, 'aria-labelledby': labelledBy },
+          sx: {
+            '& .MuiPickersInputBase-root': { height: 50, borderRadius: '10px' },
+            '& .MuiPickersOutlinedInput-notchedOutline': { borderColor: `${accent} !important`, borderWidth: '2px !important' },
+            '& .MuiPickersSectionList-root': { fontWeight: 700 },
+          },
+        },
+      }}
+    />
+  );
+}
+
+export interface DayFieldSettings {
+  format: string;
+  minDate: string;
+  maxDate: string;
+  onPick: (day: string) => void;
+  /** Space above and below the field. */
+  spacing: number;
+}
+
+const labelStyle = { fontWeight: 700, fontSize: 16, margin: '0 40px 10px', color: '#000' } as const;
+
+/** The "From" and "To" date fields with their labels and the Calculate button below them at the right. */
+export function DatePairForm({
+  fromLabel,
+  toLabel,
+  calculateLabel,
+  from,
+  to,
+  onCalculate,
+}: {
+  fromLabel: string;
+  toLabel: string;
+  calculateLabel: string;
+  from: DayFieldSettings;
+  to: DayFieldSettings;
+  onCalculate: () => void;
+}) {
+  const accent = css(iconColor);
+  const field = (id: string, label: string, settings: DayFieldSettings) => (
+    <>
+      <div id={`${id}-label`} className="l10n" style={labelStyle}>
+        {label}
+      </div>
+      <div style={{ margin: `${settings.spacing}px 40px`, maxWidth: 350 }}>
+        <DayField
+          labelledBy={`${id}-label`}
+          format={settings.format}
+          minDate={settings.minDate}
+          maxDate={settings.maxDate}
+          onPick={settings.onPick}
+          testId={`${id}-field`}
+        />
+      </div>
+    </>
+  );
+  return (
+    <DatePickerScope>
+      <div style={{ paddingTop: 30, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
+        {field('from', fromLabel, from)}
+        <div style={{ height: 20 }} />
+        {field('to', toLabel, to)}
+        <div style={{ display: 'flex', justifyContent: 'flex-end', margin: '30px 40px' }}>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={onCalculate}
+            className="l10n"
+            sx={{ background: accent, border: `1px solid ${accent}`, borderRadius: '10px', padding: '15px 50px', color: '#fff' }}
+          >
+            {calculateLabel}
+          </Button>
+        </div>
+      </div>
+    </DatePickerScope>
+  );
+}
+
+const unitKeys = {
+  years: 'tools_dcalculator_popup_years',
+  months: 'tools_dcalculator_popup_months',
+  days: 'tools_dcalculator_popup_day',
+  hours: 'tools_dcalculator_popup_hours',
+  minutes: 'tools_dcalculator_popup_minutes',
+} as const satisfies Record<keyof DateSpan, keyof AppLocalizations>;
+
+/** The result lines of a span: each number followed directly by its unit's text. */
+export function SpanLines({ span, units }: { span: DateSpan; units: readonly (keyof DateSpan)[] }) {
+  const t = useAppLocalizations();
+  return (
+    <div aria-live="polite" data-testid="span-lines">
+      {units.map((unit) => (
+        <div key={unit} className="l10n" style={{ color: css(iconColor), fontWeight: 700, fontSize: 18, marginBottom: 12 }}>
+          {`${span[unit]}${t[unitKeys[unit]]}`}
+        </div>
+      ))}
+    </div>
+  );
+}
