@@ -76,12 +76,19 @@ test.describe('Tools page', () => {
     const tiles = app.locator('.page-view__page').nth(1).locator('.tile');
     await expect(tiles).toHaveCount(24);
     expect(await tiles.locator('.tile__label').allTextContents()).toEqual(toolLabels);
+    const cell = (await tiles.nth(0).boundingBox())!;
+    expect(cell.width / cell.height).toBeCloseTo(8 / 11, 2);
     const hat = tiles.nth(16).locator('img');
     await expect(hat).toHaveAttribute('width', '30');
     await expect(tiles.nth(4).locator('img')).toHaveAttribute('src', 'images/sccalculator.svg');
     await expect(tiles.nth(7).locator('img')).toHaveAttribute('src', 'images/password.svg');
     for (const i of [4, 7]) {
-      expect(await tiles.nth(i).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      expect(
+        await tiles
+          .nth(i)
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      ).toBeGreaterThan(0);
     }
   });
 });

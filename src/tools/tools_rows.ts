@@ -39,4 +39,4 @@ export const toolsTiles: readonly TileRow[] = [
   { id: 'qibla_direction', labelKey: 'tools_qibla', icon: 'images/qiblaicon.svg', iconSize: 40, opens: { screen: () => import('./qibla_direction/qibla_direction') } },
 ];
 
-export const toolsSections: readonly TileSection[] = [{ tiles: toolsTiles }];
+export const toolsSections: readonly TileSection[] = [{ tiles: toolsTiles, cellAspect: 8 / 11 }];

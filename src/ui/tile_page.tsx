@@ -1,5 +1,5 @@
 // One of the four main pages drawn from its rows: the header, then the tiles in one grid or in titled sections.
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { useAppLocalizations } from './localization';
 import { useNavigator } from './navigation';
 import { useCategoryOpener } from './category_opener';
@@ -12,6 +12,8 @@ export interface TileSection {
   /** Section heading; absent for a page with one grid. */
   readonly titleKey?: MessageKey;
   readonly tiles: readonly TileRow[];
+  /** Width ÷ height of a grid cell; the Units page's 9 ÷ 11 when absent. */
+  readonly cellAspect?: number;
 }
 
 /** The label of a row: one catalogue text, or several joined by " / " ("Mass / Weight"). */
@@ -51,7 +53,12 @@ export const TilePage = memo(function TilePage({
       {sections.map((section, i) => (
         <section key={section.titleKey ?? i} className="tile-section">
           {section.titleKey && <h2 className="tile-section__title l10n">{t.text(section.titleKey)}</h2>}
-          <div className="tile-grid">
+          <div
+            className="tile-grid"
+            style={
+              section.cellAspect === undefined ? undefined : ({ '--tile-aspect': section.cellAspect } as CSSProperties)
+            }
+          >
             {section.tiles.map((row) => {
               const label = tileLabel(row, t);
               return (

@@ -9,7 +9,8 @@ export const KeyboardRows = memo(function KeyboardRows({
   rowLabels: readonly string[];
   onKeyPressed: KeyPressed;
 }) {
-  const buttons = () => rowLabels.map((label) => <KeyboardButtons key={label} keyText={label} onKeyPressed={onKeyPressed} />);
+  const buttons = () =>
+    rowLabels.map((label) => <KeyboardButtons key={label} keyText={label} onKeyPressed={onKeyPressed} />);
   return <div className="calc-row">{buttons()}</div>;
 });
 

@@ -76,7 +76,11 @@ describe('random passwords', () => {
         seen.add(c);
       }
     }
-    for (const name of wanted) expect([...sets[name]].some((c) => seen.has(c)), name).toBe(true);
+    for (const name of wanted)
+      expect(
+        [...sets[name]].some((c) => seen.has(c)),
+        name,
+      ).toBe(true);
   });
 
   it('draws every character of the full pool about equally often (chi-square)', () => {

@@ -57,7 +57,8 @@ const multipliers: readonly (readonly [RegExp, number])[] = [
   [/^[a-zA-Z0-9]*$/, 1.5],
 ];
 
-export type Verdict = 'tools_password_generator_weak' | 'tools_password_generator_good' | 'tools_password_generator_strong';
+export type Verdict =
+  'tools_password_generator_weak' | 'tools_password_generator_good' | 'tools_password_generator_strong';
 
 /** The message key of the verdict on a strength score. */
 export function verdictOf(strength: number): Verdict {

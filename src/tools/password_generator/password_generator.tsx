@@ -120,7 +120,15 @@ function OptionRow({ children }: { children: React.ReactNode }) {
   return <Box sx={{ display: 'flex', justifyContent: 'center', gap: '16px', mb: '16px' }}>{children}</Box>;
 }
 
-function OptionCard({ label, checked, onChange }: { label: string; checked: boolean; onChange: (on: boolean) => void }) {
+function OptionCard({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}) {
   return (
     <Box sx={{ background: accent, borderRadius: '8px', px: '8px', py: '2px', boxShadow: 2, minWidth: 0 }}>
       <FormControlLabel
