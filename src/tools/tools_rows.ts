@@ -14,7 +14,7 @@ export const toolsHeader: PageHeaderRow = {
 // prettier-ignore
 export const toolsTiles: readonly TileRow[] = [
   { id: 'stop_watch', labelKey: 'tools_swatch', icon: 'images/stopwatch.svg', iconSize: 40, lines: 'ellipsisEach', opens: { screen: () => import('./stop_watch/stop_watch') } },
-  { id: 'age_calculator', labelKey: 'appbar_tools_age_calculator', icon: 'images/agecal.svg', iconSize: 40, lines: 'ellipsisEach', opens: null },
+  { id: 'age_calculator', labelKey: 'appbar_tools_age_calculator', icon: 'images/agecal.svg', iconSize: 40, lines: 'ellipsisEach', opens: { screen: () => import('./age_calculator/age_calculator') } },
   { id: 'qr_generator', labelKey: 'tools_generator', icon: 'images/qrgenerator.png', iconSize: 40, opens: { screen: () => import('./qr_generator/qr_generator') } },
   { id: 'bar_code', labelKey: 'appbar_tools_barcode', icon: 'images/barcode.svg', iconSize: 40, opens: null },
   { id: 'calculator', labelKey: 'tools_scalculator', icon: 'images/sccalculator.svg', iconSize: 40, opens: { screen: () => import('./calculator/scientificCalculator') } },
@@ -28,7 +28,7 @@ export const toolsTiles: readonly TileRow[] = [
   { id: 'binary', labelKey: 'appbar_tools_binary', icon: 'images/binary.svg', iconSize: 40, opens: { screen: () => import('./binary/binary') } },
   { id: 'compass', labelKey: 'tools_compass', icon: 'images/compassicon.svg', iconSize: 40, opens: { screen: () => import('./compass/compass') } },
   { id: 'clothes_size', labelKey: 'tools_clothes', icon: 'images/clothes.svg', iconSize: 40, opens: { screen: () => import('./clothes_size/clothes_size') } },
-  { id: 'date_calculator', labelKey: 'tools_dcalculator', icon: 'images/dcalculator.svg', iconSize: 40, lines: 'ellipsisEach', opens: null },
+  { id: 'date_calculator', labelKey: 'tools_dcalculator', icon: 'images/dcalculator.svg', iconSize: 40, lines: 'ellipsisEach', opens: { screen: () => import('./date_calculator/date_calculator') } },
   { id: 'hat_size', labelKey: 'tools_hat', icon: 'images/hath.svg', iconSize: 30, opens: { screen: () => import('./hat_size/hat_size') } },
   { id: 'shoe_size', labelKey: 'tools_shoe', icon: 'images/shoesize.svg', iconSize: 40, opens: { screen: () => import('./shoe_size/shoe_size') } },
   { id: 'ring_size', labelKey: 'tools_ring', icon: 'images/ring.svg', iconSize: 40, opens: { screen: () => import('./ring_size/ring_size') } },
