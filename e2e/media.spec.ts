@@ -1,4 +1,9 @@
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import QRCode from 'qrcode';
 import jsQR from 'jsqr';
 import type { Download, FileChooser, Page } from '@playwright/test';
 import { test, expect, openMainPage } from './fixtures';
@@ -336,5 +341,100 @@ test.describe('magnifier', () => {
     await pickFile(app, () => app.getByRole('button', { name: 'Camera' }).click(), []);
     await expect(app.getByTestId('toast')).toHaveText('Not Selected');
     await expect(image).toHaveAttribute('src', src!);
+  });
+});
+
+// A camera picture of a QR code for Chromium's fake capture device: a Y4M file whose luma plane holds the code.
+function writeQrVideo(text: string): string {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const width = 640;
+  const height = 480;
+  const cell = 10;
+  const side = (modules.size + 8) * cell;
+  const left = (width - side) / 2 + 4 * cell;
+  const top = (height - side) / 2 + 4 * cell;
+  const luma = Buffer.alloc(width * height, 235);
+  for (let r = 0; r < modules.size; r++)
+    for (let c = 0; c < modules.size; c++)
+      if (modules.get(r, c))
+        for (let y = 0; y < cell; y++) luma.fill(16, (top + r * cell + y) * width + left + c * cell, (top + r * cell + y) * width + left + (c + 1) * cell);
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const file = join(tmpdir(), `media-qr-${process.pid}.y4m`);
+  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]));
+  return file;
+}
+
+const scannedText = 'https://example.org/?q=<b>not a link</b>';
+
+// Chromium's fake camera shows the code; the flags apply to the whole file (they need a browser of their own).
+test.use({
+  launchOptions: {
+    executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${writeQrVideo(scannedText)}`,
+    ],
+  },
+});
+
+test.describe('barcode scanner', () => {
+  test.describe('with a camera', () => {
+
+    test('opening the tool scans at once, shows the text plainly and stops the camera', async ({ app }) => {
+      await app.addInitScript(() => {
+        // Counts live camera tracks.
+        const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+        (window as unknown as { __tracks: MediaStreamTrack[] }).__tracks = [];
+        navigator.mediaDevices.getUserMedia = async (constraints) => {
+          const stream = await original(constraints);
+          (window as unknown as { __tracks: MediaStreamTrack[] }).__tracks.push(...stream.getTracks());
+          return stream;
+        };
+      });
+      const live = () =>
+        app.evaluate(() => (window as unknown as { __tracks: MediaStreamTrack[] }).__tracks.filter((t) => t.readyState === 'live').length);
+      await openTool(app, 'bar_code');
+      const result = app.getByTestId('scan-result');
+      await expect(result).toHaveText(scannedText, { timeout: 20_000 });
+      await expect(result.locator('a, b')).toHaveCount(0);
+      await expect(app.getByTestId('scanner')).toHaveCount(0);
+      expect(await live()).toBe(0);
+
+      // A new scan opens the camera again; closing the tool while it runs stops it and drops the answer.
+      await app.evaluate(() => {
+        // Hold the next scan open: a blank camera reads nothing.
+        navigator.mediaDevices.getUserMedia = async () => {
+          const canvas = document.createElement('canvas');
+          canvas.getContext('2d')!.fillRect(0, 0, 10, 10);
+          const stream = canvas.captureStream(5);
+          (window as unknown as { __tracks: MediaStreamTrack[] }).__tracks.push(...stream.getTracks());
+          return stream;
+        };
+      });
+      await app.getByRole('button', { name: 'New Scan' }).click();
+      await expect(app.getByTestId('scanner')).toBeVisible();
+      await app.goBack();
+      await expect(app.getByTestId('main-title')).toBeVisible();
+      await expect(app.getByTestId('scanner')).toHaveCount(0);
+      await expect.poll(live).toBe(0);
+    });
+  });
+
+  test('without a camera the card shows the failure text; Copy copies what is shown', async ({ app }) => {
+    await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+    });
+    await openTool(app, 'bar_code');
+    await expect(app.getByTestId('scan-result')).toHaveText('Failed to get platform version.');
+    await app.getByRole('button', { name: 'Copy' }).click();
+    await expect(app.getByTestId('toast')).toHaveText('Copied.');
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('Failed to get platform version.');
   });
 });
