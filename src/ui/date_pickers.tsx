@@ -88,7 +88,7 @@ const loadedLocales = new Map<LanguageCode, PickerLocale>([['en', english]]);
 
 type PickerPack = { components: { MuiLocalizationProvider: { defaultProps: { localeText: Partial<PickersLocaleText> } } } };
 
-async function loadPickerLocale(code: LanguageCode): Promise<PickerLocale> {
+export async function loadPickerLocale(code: LanguageCode): Promise<PickerLocale> {
   const packName = pickerPackNames[code];
   const [dayjsLocale, packs] = await Promise.all([
     dayjsLocales[code]?.().catch(() => undefined),
