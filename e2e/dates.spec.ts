@@ -99,6 +99,21 @@ test.describe('age and date calculators', () => {
     ]);
   });
 
+  test('each field offers only the years of its range', async ({ app }) => {
+    await openTool(app, 'age_calculator');
+    const offered = async (field: string) => {
+      await app.getByTestId(field).click();
+      const picker = app.getByRole('dialog');
+      await picker.getByRole('button', { name: /switch to year view/ }).click();
+      const years = (await picker.getByRole('radio').allTextContents()).map(Number);
+      await picker.getByRole('button', { name: 'Cancel' }).click();
+      await expect(picker).toBeHidden();
+      return [years[0], years.at(-1)];
+    };
+    expect(await offered('from-field')).toEqual([1900, 2150]);
+    expect(await offered('to-field')).toEqual([2000, 2100]);
+  });
+
   test('the date calculator waits for two picked days', async ({ app }) => {
     await openTool(app, 'date_calculator');
     await expect(app.getByRole('heading', { name: 'Date Calculator' })).toBeVisible();
