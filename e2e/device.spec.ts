@@ -107,7 +107,7 @@ test.describe('battery status', () => {
   test('asks for the level every 10 seconds and stops when closed', async ({ app }) => {
     await openTool(app, 'battery_status');
     await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=42%');
-    await app.clock.install();
+    // The app's clock is Playwright's since opening, so the test can move it.
     await app.evaluate(() => {
       const w = window as unknown as { __battery: { set(l: number, c: boolean): void } };
       w.__battery.set(0.41, false);

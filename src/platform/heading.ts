@@ -1,4 +1,5 @@
-// The compass heading: `@capacitor/motion` on a phone, absolute device-orientation events in a browser.
+// The compass heading: absolute device-orientation events wherever the web view has them (browsers and
+// Android's web view); elsewhere on a phone, `@capacitor/motion`'s orientation relay.
 import { Motion } from '@capacitor/motion';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { isNative } from './native';
@@ -42,10 +43,20 @@ let service: HeadingService = {
       seenHeading = true;
       onHeading(heading);
     };
-    if (isNative()) {
+    const hasAbsolute = typeof window !== 'undefined' && 'ondeviceorientationabsolute' in window;
+    // The relay's alpha is relative to wherever the phone pointed at start, so only a compass
+    // heading (iOS) or an absolute reading is a heading.
+    if (isNative() && !hasAbsolute) {
       let handle: PluginListenerHandle | null = null;
       Motion.addListener('orientation', (event) => {
-        deliver(typeof event.alpha === 'number' ? headingFromAlpha(event.alpha, screenAngle()) : null);
+        const reading = event as Partial<CompassEvent>;
+        if (typeof reading.webkitCompassHeading === 'number') {
+          deliver(normaliseDegrees(reading.webkitCompassHeading + screenAngle()));
+        } else if (reading.absolute === true && typeof event.alpha === 'number') {
+          deliver(headingFromAlpha(event.alpha, screenAngle()));
+        } else {
+          deliver(null);
+        }
       }).then(
         (h) => {
           handle = h;
@@ -74,7 +85,6 @@ let service: HeadingService = {
       const heading = (event as CompassEvent).webkitCompassHeading;
       if (typeof heading === 'number' && Number.isFinite(heading)) deliver(normaliseDegrees(heading + screenAngle()));
     };
-    const hasAbsolute = 'ondeviceorientationabsolute' in window;
     const hasRelative = 'DeviceOrientationEvent' in window;
     if (hasAbsolute) window.addEventListener('deviceorientationabsolute', absolute);
     else if (hasRelative) window.addEventListener('deviceorientation', relative);
