@@ -80,6 +80,8 @@ export default function Barcode() {
   const button = {
     width: 110,
     height: 40,
+    px: 1,
+    whiteSpace: 'nowrap',
     my: '20px',
     borderRadius: '10px',
     border: `1px solid ${css(iconColor)}`,

@@ -15,6 +15,8 @@ import { useObjectUrl } from '../../ui/use_object_url';
 const purple = 0xff9c27b0;
 const green = 0xff4caf50;
 
+// The size and its unit are isolated with the direction of their first letter: a Latin "KB" stays left to
+// right in Arabic, a translated unit reads in its own direction.
 export default function ImageCompressor() {
   const t = useAppLocalizations();
   const toast = useToast();
@@ -93,7 +95,7 @@ export default function ImageCompressor() {
             </div>
             <div className="l10n" style={{ ...caption, marginTop: 5 }} data-testid="original-size">
               {t.tools_imc_size}
-              <bdi dir="ltr">
+              <bdi>
                 {sizeText(original?.size)}
                 {t.tools_imc_kb}
               </bdi>
@@ -112,7 +114,7 @@ export default function ImageCompressor() {
             </div>
             <div className="l10n" style={{ ...caption, marginTop: 5 }} data-testid="compressed-size">
               {t.tools_imc_size}
-              <bdi dir="ltr">
+              <bdi>
                 {sizeText(compressed?.blob.size)}
                 {t.tools_imc_kb}
               </bdi>

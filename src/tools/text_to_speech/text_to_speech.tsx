@@ -126,8 +126,10 @@ export default function TextSpeech() {
               {t.tools_text_to_speech_button_text}
             </Button>
             <div className="l10n" style={{ padding: 12, fontSize: 16 }} aria-live="polite" data-testid="max-length">
-              {inputLength}
-              {t.tools_text_to_speech_button_character}
+              <bdi>
+                {inputLength}
+                {t.tools_text_to_speech_button_character}
+              </bdi>
             </div>
           </div>
         )}
