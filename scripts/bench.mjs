@@ -39,16 +39,19 @@ const results = [];
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 for (let run = 0; run < runs; run++) {
   const { context, page, cdp } = await newPhonePage();
+  // Every script with the moment its download ended, to sum what was fetched before each milestone.
   const scripts = new Map();
-  let splashShown = false;
   page.on('response', async (response) => {
-    if (splashShown || response.request().resourceType() !== 'script') return;
+    if (response.request().resourceType() !== 'script') return;
+    const at = Date.now();
     try {
-      scripts.set(response.url(), gzipSync(await response.body()).length);
+      scripts.set(response.url(), { bytes: gzipSync(await response.body()).length, at });
     } catch {
       // a body that is gone counts nothing
     }
   });
+  const fetchedBy = (time) =>
+    [...scripts.values()].filter((s) => s.at <= time).reduce((sum, s) => sum + s.bytes, 0) / 1000;
   await page.addInitScript(() => {
     const marks = (window.__bench = {});
     // A mark is taken in the first frame where the element is laid out, and stamped after that frame paints.
@@ -67,8 +70,9 @@ for (let run = 0; run < runs; run++) {
   });
   await page.goto(url);
   await page.waitForFunction(() => window.__bench.splash !== undefined);
-  splashShown = true;
+  const splashAt = Date.now();
   await page.waitForFunction(() => window.__bench.main !== undefined, null, { timeout: 15000 });
+  const interactiveAt = Date.now();
   const marks = await page.evaluate(() => window.__bench);
   const splashEnd = await page.evaluate(() => performance.getEntriesByName('zelvora:splash-end')[0]?.startTime ?? NaN);
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
@@ -99,6 +103,9 @@ for (let run = 0; run < runs; run++) {
         tile.click();
       }),
   );
+  const converterAt = Date.now();
+  if (process.env.BENCH_LIST)
+    for (const [url, s] of scripts) console.log(s.at <= interactiveAt ? 'start' : 'later', (s.bytes / 1000).toFixed(1), url.replace(/.*\//, ''));
   // Keystroke in the value field to the result ready to paint: from the keydown's time stamp until the
   // result box has changed and the page is laid out again (the frame's paint follows at the next vsync).
   await page.getByTestId('value-field').focus();
@@ -130,7 +137,9 @@ for (let run = 0; run < runs; run++) {
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   results.push({
-    initialJs: [...scripts.values()].reduce((a, b) => a + b, 0) / 1024,
+    initialJs: fetchedBy(splashAt),
+    interactiveJs: fetchedBy(interactiveAt),
+    converterJs: fetchedBy(converterAt),
     splashPaint: fcp,
     splashTexts: marks.splash.painted,
     mainAfterSplash: marks.main.painted - splashEnd,
@@ -149,7 +158,9 @@ const median = (key) => {
 };
 
 console.log(`Zelvora start-up, ${runs} runs (median), 412x915 phone viewport, 4x CPU slowdown`);
-line('Initial JavaScript before the splash (gzip)', median('initialJs'), 'KB', '<= 150 KB', median('initialJs') <= 150);
+line('JavaScript fetched when the splash paints (gzip)', median('initialJs'), 'KB', '-', true);
+line('JavaScript fetched by main page interactive', median('interactiveJs'), 'KB', '<= 150 KB', median('interactiveJs') <= 150);
+line('JavaScript fetched by the first converter', median('converterJs'), 'KB', '<= 228.6 KB', median('converterJs') <= 228.6);
 line('Splash first paint', median('splashPaint'), 'ms', '<= 500 ms', median('splashPaint') <= 500);
 line('Splash with its texts painted', median('splashTexts'), 'ms', '-', true);
 line('Main page interactive after the 2 s splash', median('mainAfterSplash'), 'ms', '<= 150 ms', median('mainAfterSplash') <= 150);

@@ -6,4 +6,6 @@ export const temperatureScreen: ScreenLoader = () => import('./temperature');
 export const currencyScreen: ScreenLoader = () => import('./currency/currency');
 export const favouritesScreen: ScreenLoader = () => import('./favourites');
 
-export const converterScreens: readonly ScreenLoader[] = [lengthScreen, temperatureScreen, currencyScreen];
+/** The converters most tiles open, fetched first; currency follows later. */
+export const converterScreens: readonly ScreenLoader[] = [lengthScreen, temperatureScreen];
+export const laterScreens: readonly ScreenLoader[] = [currencyScreen];

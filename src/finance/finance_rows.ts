@@ -29,4 +29,4 @@ export const financeTiles: readonly TileRow[] = [
   { id: 'discount', labelKey: 'finance_discount', icon: 'images/discount.png', iconSize: 45, opens: { screen: () => import('./discount') } },
 ];
 
-export const financeSections: readonly TileSection[] = [{ tiles: financeTiles }];
+export const financeSections: readonly TileSection[] = [{ tiles: financeTiles, cellAspect: 8 / 11 }];

@@ -15,7 +15,7 @@ import { loadFavouritesOnce } from '../conversion/favourites_store';
 import { openCategoryByKey } from '../conversion/category_opening';
 import { CategoryOpenerProvider } from '../ui/category_opener';
 import { preloadScreen } from '../ui/lazy_screen';
-import { converterScreens } from '../conversion/screens';
+import { converterScreens, laterScreens } from '../conversion/screens';
 import { loadCatalogue } from '../colors_and_strings';
 
 // The converter's controls are drawn once, hidden, after the main page is up; their code is not part of the start.
@@ -26,18 +26,29 @@ void loadFavouritesOnce();
 
 // Once the main page is up and the phone is idle: the unit tables and the converters' screens,
 // so the first tap on a tile draws its converter at once.
-function prefetchConverters(): () => void {
+function prefetchConverters(then: () => void): () => void {
   const run = () => {
+    then();
     void loadCatalogue().catch(() => undefined);
     for (const screen of converterScreens) preloadScreen(screen);
-    preloadOverlays().catch(() => undefined);
+    later = setTimeout(() => {
+      for (const screen of laterScreens) preloadScreen(screen);
+      preloadOverlays().catch(() => undefined);
+    }, 3000);
   };
+  let later: ReturnType<typeof setTimeout> | undefined;
   if ('requestIdleCallback' in window) {
     const id = window.requestIdleCallback(run, { timeout: 500 });
-    return () => window.cancelIdleCallback(id);
+    return () => {
+      window.cancelIdleCallback(id);
+      clearTimeout(later);
+    };
   }
   const id = setTimeout(run, 100);
-  return () => clearTimeout(id);
+  return () => {
+    clearTimeout(id);
+    clearTimeout(later);
+  };
 }
 
 export function AppShell({ initialScope, revealed }: { initialScope: LocalizationScope; revealed: boolean }) {
@@ -47,7 +58,8 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
     applyDocumentLanguage(scope);
   }, [scope]);
 
-  useEffect(() => (revealed ? prefetchConverters() : undefined), [revealed]);
+  const [warmUp, setWarmUp] = useState(false);
+  useEffect(() => (revealed ? prefetchConverters(() => setWarmUp(true)) : undefined), [revealed]);
 
   // A language change loads the new texts (and the toolkit's) first, so no frame is drawn without them.
   useEffect(
@@ -74,7 +86,7 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
               <NavigatorHost initial={<MainPage />} backKeyActive={revealed} />
             </CategoryOpenerProvider>
           </div>
-          {revealed && (
+          {warmUp && (
             <Suspense fallback={null}>
               <WarmUp start />
             </Suspense>

@@ -30,4 +30,4 @@ export const healthTiles: readonly TileRow[] = [
   laboratory('appBar_enzymes', 'enzymes.svg'),
 ];
 
-export const healthSections: readonly TileSection[] = [{ tiles: healthTiles }];
+export const healthSections: readonly TileSection[] = [{ tiles: healthTiles, cellAspect: 8 / 11 }];

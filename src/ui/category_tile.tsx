@@ -1,5 +1,5 @@
-// A tile of the page grids: a round card with the icon, and the label under it.
-import ButtonBase from '@mui/material/ButtonBase';
+// A tile of the page grids: a round card with the icon, and the label under it. A plain button with a CSS
+// press state: the toolkit's ripple costs a style insertion and a layout on the first touch.
 import type { LabelLines } from './screen_registry';
 
 const clampClass: Record<LabelLines, string> = {
@@ -26,13 +26,13 @@ export function CategoryTile({
 }) {
   const clamp = lines === undefined ? '' : clampClass[lines];
   return (
-    <ButtonBase className="tile" onClick={onTap} focusRipple data-testid={testId}>
+    <button type="button" className="tile" onClick={onTap} data-testid={testId}>
       <span className="tile__card">
         <span className="tile__circle">
-          <img src={icon} width={iconSize} height={iconSize} alt="" />
+          <img src={icon} width={iconSize} height={iconSize} alt="" loading="lazy" decoding="async" />
         </span>
       </span>
       <span className={`tile__label l10n${clamp}`}>{label}</span>
-    </ButtonBase>
+    </button>
   );
 }
