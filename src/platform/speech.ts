@@ -76,6 +76,8 @@ function webEngine(): SpeechEngine {
         endCurrent();
         engine.cancel();
       }
+      // A paused engine would hold the new text paused too.
+      if (engine.paused) engine.resume();
       return new Promise<void>((resolve, reject) => {
         const utterance = new SpeechSynthesisUtterance(text);
         utterance.volume = settings.volume;

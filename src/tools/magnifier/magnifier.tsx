@@ -81,13 +81,21 @@ export default function Magnifier() {
         onPointerUp={onPointerUp}
         onPointerCancel={() => (press.current = null)}
         onClick={onClick}
+        role="button"
+        tabIndex={0}
+        aria-label={hint}
+        aria-haspopup="dialog"
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            setSheetOpen(true);
+          }
+        }}
         data-testid="magnifier-body"
       >
         {shownImage === null ? (
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
             <div
-              role="button"
-              aria-label={hint}
               style={{ width: '100%', height: 200, background: '#BDBDBD', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
             >
               <PhotoCamera sx={{ fontSize: 35 }} />
