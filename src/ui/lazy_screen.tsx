@@ -1,6 +1,6 @@
 // A pushed screen whose module is loaded when first opened. Once loaded it is drawn in the opening frame;
 // a module that fails to load shows a retry in place of a blank screen.
-import { Component, Suspense, createElement, use, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Refresh from '@mui/icons-material/Refresh';
 import CloudOff from '@mui/icons-material/CloudOff';
@@ -52,30 +52,36 @@ export function preloadScreen(load: ScreenLoader): void {
 }
 
 export function LazyScreen({ load, title }: { load: ScreenLoader; title: string }) {
+  // No suspense here: a loaded screen draws in the opening frame, and one still loading shows its frame at once.
+  const [state, setState] = useState<{ screen?: ComponentType; failed?: boolean }>(() => ({
+    screen: loaded.get(load),
+  }));
   const [attempt, setAttempt] = useState(0);
-  if (loaded.has(load)) return <LoadedScreen load={load} />;
-  return (
-    <LoadFailure
-      key={attempt}
-      title={title}
-      onRetry={() => {
-        pending.delete(load);
-        setAttempt((n) => n + 1);
-      }}
-    >
-      <Suspense fallback={<Pending title={title} />}>
-        <AwaitedScreen load={load} />
-      </Suspense>
-    </LoadFailure>
-  );
-}
+  useEffect(() => {
+    if (state.screen || state.failed) return;
+    let live = true;
+    loading(load).then(
+      (screen) => live && setState({ screen }),
+      () => live && setState({ failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, attempt, state]);
 
-function LoadedScreen({ load }: { load: ScreenLoader }) {
-  return createElement(loaded.get(load)!);
-}
-
-function AwaitedScreen({ load }: { load: ScreenLoader }) {
-  return createElement(use(loading(load)));
+  if (state.screen) return createElement(state.screen);
+  if (state.failed)
+    return (
+      <LoadFailure
+        title={title}
+        onRetry={() => {
+          pending.delete(load);
+          setState({});
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  return <Pending title={title} />;
 }
 
 function Pending({ title }: { title: string }) {
@@ -88,26 +94,15 @@ function Pending({ title }: { title: string }) {
   );
 }
 
-class LoadFailure extends Component<
-  { title: string; onRetry: () => void; children: ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    if (!this.state.failed) return this.props.children;
-    const { title, onRetry } = this.props;
-    return (
-      <Screen title={title}>
-        <div className="lazy-screen__centre" role="alert" data-testid="screen-load-failed">
-          <CloudOff sx={{ fontSize: 64, color: 'rgba(0,0,0,0.38)' }} />
-          <IconButton aria-label={title} onClick={onRetry} data-testid="screen-retry" sx={{ width: 64, height: 64 }}>
-            <Refresh sx={{ fontSize: 40 }} />
-          </IconButton>
-        </div>
-      </Screen>
-    );
-  }
+function LoadFailure({ title, onRetry }: { title: string; onRetry: () => void }) {
+  return (
+    <Screen title={title}>
+      <div className="lazy-screen__centre" role="alert" data-testid="screen-load-failed">
+        <CloudOff sx={{ fontSize: 64, color: 'rgba(0,0,0,0.38)' }} />
+        <IconButton aria-label={title} onClick={onRetry} data-testid="screen-retry" sx={{ width: 64, height: 64 }}>
+          <Refresh sx={{ fontSize: 40 }} />
+        </IconButton>
+      </div>
+    </Screen>
+  );
 }
