@@ -166,14 +166,14 @@ async function pixels(page: Page, bytes: Buffer) {
 test.describe('QR generator', () => {
   test('the saved code is a 200 x 200 picture that decodes back to the typed text', async ({ app }) => {
     await openTool(app, 'qr_generator');
-    await expect(app.getByLabel('Enter your Text', { exact: true })).toBeVisible();
+    await expect(app.getByRole('textbox', { name: 'Enter your Text', exact: true })).toBeVisible();
     await app.getByRole('button', { name: 'GENERATE QR' }).click();
     await expect(app.getByTestId('toast')).toHaveText('One or more Inputs are either empty or incorrect. Please Check.');
     await expect(app.getByTestId('qr-dialog')).toHaveCount(0);
 
     await app.getByRole('combobox').click();
     await app.getByRole('option', { name: 'Phone' }).click();
-    const field = app.getByLabel('Enter your Phone', { exact: true });
+    const field = app.getByRole('textbox', { name: 'Enter your Phone', exact: true });
     const typed = 'Grüße, 世界! +49 30 1234';
     await field.fill(typed);
     await app.getByRole('button', { name: 'GENERATE QR' }).click();
@@ -206,7 +206,7 @@ test.describe('QR generator', () => {
       };
     });
     await openTool(app, 'qr_generator');
-    await app.getByLabel('Enter your Text', { exact: true }).fill(' ');
+    await app.getByRole('textbox', { name: 'Enter your Text', exact: true }).fill(' ');
     await app.getByRole('button', { name: 'GENERATE QR' }).click();
     const dialog = app.getByTestId('qr-dialog');
     await dialog.getByRole('button', { name: 'Save' }).click();

@@ -57,6 +57,8 @@ export default function QRgenerator() {
             disableUnderline
             value={selectedType}
             onChange={(e) => setSelectedType(e.target.value)}
+            // No catalogue text names the type itself; the hint it completes does.
+            inputProps={{ 'aria-label': t.tools_generator_url_text + selectedType }}
             sx={{ color: css(blackColor), '& .MuiSelect-icon': { color: accent }, mt: '14px' }}
             data-testid="qr-type"
           >
