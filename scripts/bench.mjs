@@ -134,6 +134,63 @@ for (let run = 0; run < runs; run++) {
   const keystrokes = await page.evaluate(() => window.__keys);
   const fromInput = (await page.evaluate(() => window.__inputs)).sort((a, b) => a - b);
   keystrokes.sort((a, b) => a - b);
+  // Real input: touches and key presses sent through the browser's input pipeline, each interaction's time from
+  // the input to the next paint read from the Event Timing API (what INP measures).
+  const realTaps = [];
+  const realKeys = [];
+  if (!process.env.BENCH_NO_REAL_INPUT) {
+    await page.evaluate(() => {
+      window.__interactions = new Map();
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) {
+          if (!e.interactionId) continue;
+          window.__interactions.set(e.interactionId, Math.max(window.__interactions.get(e.interactionId) ?? 0, e.duration));
+        }
+      }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+    });
+    // An interaction under 16 ms is not reported; it counts as 16.
+    const interaction = async (act, done) => {
+      const before = await page.evaluate(() => [...window.__interactions.keys()]);
+      await act();
+      await done();
+      await page.waitForTimeout(250);
+      const durations = await page.evaluate(
+        (seen) => [...window.__interactions].filter(([id]) => !seen.includes(id)).map(([, d]) => d),
+        before,
+      );
+      return Math.max(16, ...durations);
+    };
+    for (let i = 0; i < 10; i++) {
+      const box = await page.getByTestId('value-field').boundingBox();
+      if (!box) break;
+      await page.getByTestId('value-field').focus();
+      realKeys.push(
+        await interaction(
+          () => page.keyboard.press(String((i % 9) + 1)),
+          () => page.waitForTimeout(50),
+        ),
+      );
+    }
+    await page.goBack();
+    await page.waitForSelector('[data-testid=tile-appBar_length]');
+    for (let i = 0; i < 10; i++) {
+      await page.waitForTimeout(300);
+      const tile = await page.getByTestId('tile-appBar_length').boundingBox();
+      const x = Math.round(tile.x + tile.width / 2);
+      const y = Math.round(tile.y + tile.height / 2);
+      realTaps.push(
+        await interaction(
+          async () => {
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+          },
+          () => page.waitForSelector('[data-testid=result]'),
+        ),
+      );
+      await page.goBack();
+      await page.waitForSelector('[data-testid=result]', { state: 'detached' });
+    }
+  }
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   results.push({
@@ -148,6 +205,8 @@ for (let run = 0; run < runs; run++) {
     openMs,
     keyMs: keystrokes[Math.floor(keystrokes.length / 2)],
     inputMs: fromInput[Math.floor(fromInput.length / 2)],
+    realTaps,
+    realKeys,
   });
   await context.close();
 }
@@ -168,6 +227,17 @@ line('Keystroke to result ready to paint', median('keyMs'), 'ms', '<= 16 ms', me
 line('  of which from the input event on', median('inputMs'), 'ms', '-', true);
 line('Tap on Length to the first result shown', median('openMs'), 'ms', '<= 100 ms', median('openMs') <= 100);
 line('JS heap after start', median('heapMb'), 'MB', '-', true);
+const all = (key) => results.flatMap((r) => r[key]).sort((a, b) => a - b);
+for (const [name, key, budget] of [
+  ['Real tap on Length to the converter painted', 'realTaps', 100],
+  ['Real keystroke to the result painted', 'realKeys', 40],
+]) {
+  const values = all(key);
+  if (values.length === 0) continue;
+  const mid = values[Math.floor(values.length / 2)];
+  line(`${name} (median of ${values.length})`, mid, 'ms', `<= ${budget} ms`, mid <= budget);
+  line('  maximum', values[values.length - 1], 'ms', '-', true);
+}
 
 await browser.close();
 await server.close();

@@ -1,6 +1,6 @@
 // The shared layout of the converters: value field, From and To pickers, result box and equation line.
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import TextField from '@mui/material/TextField';
+import { ValueField as PlainValueField } from './value_field';
 import { SearchablePicker } from './searchable_picker';
 import { blackColor, css, iconColor, iconColor1 } from '../colors_and_strings';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
@@ -102,29 +102,20 @@ const ValueField = memo(function ValueField({
   onValueText: (text: string) => void;
   inputMode: 'decimal' | 'numeric';
 }) {
-  const accent = css(iconColor);
   return (
-    <TextField
+    <PlainValueField
       inputRef={fieldRef}
       label={t.lengthcurrency_screen_textfield}
       defaultValue={initialText}
-      onChange={(e) => onValueText(e.target.value)}
-      variant="outlined"
-      slotProps={{
-        htmlInput: { inputMode, 'data-testid': testId, autoComplete: 'off' },
-        inputLabel: { className: 'l10n', sx: { color: accent, '&.Mui-focused': { color: accent } } },
-      }}
-      sx={valueFieldSx}
+      onChange={onValueText}
+      inputMode={inputMode}
+      testId={testId}
+      accent={css(iconColor)}
+      caret={css(iconColor1)}
+      filled
     />
   );
 });
-
-const valueFieldSx = {
-  '& .MuiOutlinedInput-root': { background: 'rgba(0,0,0,0.04)' },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: `${css(iconColor)} !important` },
-  '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 2 },
-  '& input': { caretColor: css(iconColor1) },
-};
 
 export interface ConverterChange<V> {
   value?: V;
