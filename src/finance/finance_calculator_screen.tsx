@@ -3,8 +3,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import { ValueField } from '../ui/value_field';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import { Screen } from '../ui/screen';
 import { ResultDialog } from '../ui/result_dialog';
@@ -143,34 +142,14 @@ function FinanceField({
 }) {
   return (
     <Box sx={{ p: '20px' }}>
-      <TextField
+      <ValueField
         label={label}
         value={value}
-        onChange={(e) => onChange(e.target.value)}
-        variant="outlined"
-        fullWidth
-        slotProps={{
-          htmlInput: { inputMode: 'decimal', autoComplete: 'off', 'data-testid': `field-${index + 1}` },
-          inputLabel: { className: 'l10n', sx: { color: accent, '&.Mui-focused': { color: accent } } },
-          input: field.money
-            ? {
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <AttachMoney sx={{ color: black }} />
-                  </InputAdornment>
-                ),
-              }
-            : {},
-        }}
-        sx={{
-          '& .MuiOutlinedInput-root': { borderRadius: '4px' },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: accent, borderWidth: 1 },
-          '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: accent },
-          '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-            borderColor: accent,
-            borderWidth: 2,
-          },
-        }}
+        onChange={onChange}
+        inputMode="decimal"
+        testId={`field-${index + 1}`}
+        accent={accent}
+        end={field.money ? <AttachMoney sx={{ color: black }} /> : undefined}
       />
     </Box>
   );

@@ -2,10 +2,9 @@
 import { useId, useState } from 'react';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import TextField from '@mui/material/TextField';
+import { ValueField } from '../ui/value_field';
 import { useAppLocalizations } from '../ui/localization';
 import { css, genderTints, iconColor, iconColor1, items, items1, whiteColor } from '../colors_and_strings';
 import type { BodyTexts } from './body_metrics';
@@ -124,32 +123,16 @@ function BodyField({
   testId: string;
 }) {
   return (
-    <TextField
+    <ValueField
       value={value}
-      onChange={(e) => onChange(e.target.value)}
+      onChange={onChange}
       placeholder={hint}
-      variant="outlined"
-      sx={{
-        width,
-        '& .MuiOutlinedInput-notchedOutline': { borderColor: accent, borderWidth: 1 },
-        '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: accent },
-        '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-          borderColor: accent,
-          borderWidth: 2,
-        },
-      }}
-      slotProps={{
-        htmlInput: { inputMode, autoComplete: 'off', 'aria-label': name, 'data-testid': testId },
-        input: unit
-          ? {
-              endAdornment: (
-                <InputAdornment position="end" dir="ltr">
-                  {unit}
-                </InputAdornment>
-              ),
-            }
-          : undefined,
-      }}
+      ariaLabel={name}
+      width={width}
+      inputMode={inputMode}
+      testId={testId}
+      accent={accent}
+      end={unit ? <span dir="ltr">{unit}</span> : undefined}
     />
   );
 }

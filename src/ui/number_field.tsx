@@ -1,6 +1,6 @@
 // A number field of the calculators and tools: a text input with the decimal keyboard, parsed strictly by its
 // screen (nothing here turns "" into 0 or "12abc" into 12).
-import TextField from '@mui/material/TextField';
+import { ValueField } from './value_field';
 import { css, iconColor } from '../colors_and_strings';
 
 export function NumberField({
@@ -20,21 +20,17 @@ export function NumberField({
   hint?: string;
   autoFocus?: boolean;
 }) {
-  const accent = css(iconColor);
   return (
-    <TextField
+    <ValueField
       label={label}
       value={value}
       placeholder={hint}
       autoFocus={autoFocus}
-      onChange={(e) => onChange(e.target.value)}
-      variant="outlined"
-      fullWidth
-      slotProps={{
-        htmlInput: { inputMode, autoComplete: 'off', 'data-testid': testId },
-        inputLabel: { className: 'l10n', sx: { '&.Mui-focused': { color: accent } } },
-      }}
-      sx={{ '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: `${accent} !important` } }}
+      onChange={onChange}
+      inputMode={inputMode}
+      testId={testId}
+      accent={css(iconColor)}
+      idle="rgba(0, 0, 0, 0.6)"
     />
   );
 }
