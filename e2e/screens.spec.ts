@@ -31,3 +31,38 @@ test.describe('screens loaded when first opened', () => {
     await expect(app.getByTestId('empty-animation')).toBeVisible();
   });
 });
+
+test.describe('tiles and the value field', () => {
+  test('a tile opens its converter by touch, Enter and Space, and shows its press state', async ({ app }) => {
+    await openMainPage(app);
+    const tile = app.getByTestId('tile-appBar_area');
+    const box = (await tile.boundingBox())!;
+    const cdp = await app.context().newCDPSession(app);
+    const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await expect(tile).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.08)');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(app.getByRole('heading', { name: 'Area' })).toBeVisible();
+    for (const key of ['Enter', ' ']) {
+      await app.goBack();
+      await tile.focus();
+      await app.keyboard.press(key);
+      await expect(app.getByRole('heading', { name: 'Area' }), key).toBeVisible();
+    }
+  });
+
+  test('the value field keeps its label, decimal keyboard, strict parsing and focus outline', async ({ app }) => {
+    await openMainPage(app);
+    await app.getByTestId('tile-appBar_length').click();
+    const field = app.getByRole('textbox', { name: 'Input Value' });
+    await expect(field).toHaveAttribute('inputmode', 'decimal');
+    const outline = app.locator('.value-field__outline').first();
+    await expect(outline).toHaveCSS('border-top-width', '1px');
+    await field.focus();
+    await expect(outline).toHaveCSS('border-top-width', '2px');
+    await field.fill('12abc');
+    await expect(app.getByTestId('result')).toHaveText('0.001 Kilometers (km)');
+    await field.fill('2500');
+    await expect(app.getByTestId('result')).toHaveText('2.5 Kilometers (km)');
+  });
+});

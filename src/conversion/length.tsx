@@ -20,6 +20,15 @@ function converted(state: LengthState): LengthState {
 }
 
 export function Length() {
+  return (
+    <StarredScreen>
+      <LengthForm />
+    </StarredScreen>
+  );
+}
+
+// The typing state lives here, so a keystroke redraws the form and not the screen around it.
+function LengthForm() {
   const t = useAppLocalizations();
   // A copy: the shared list is refilled by the next opening while this screen may still be covered.
   const [units] = useState(() => [...selectionState.unitUpdatedList]);
@@ -35,20 +44,18 @@ export function Length() {
   const { onValueText, onFrom, onTo } = useConverterInputs(parseNumber, apply);
 
   return (
-    <StarredScreen>
-      <ConverterForm
-        t={t}
-        initialText="1"
-        onValueText={onValueText}
-        units={units}
-        fromUnit={state.fromUnit}
-        toUnit={state.toUnit}
-        onFrom={onFrom}
-        onTo={onTo}
-        resultText={state.resultText}
-        equation={equationLine(state.inputValue, state.fromUnit, state.resultText)}
-      />
-    </StarredScreen>
+    <ConverterForm
+      t={t}
+      initialText="1"
+      onValueText={onValueText}
+      units={units}
+      fromUnit={state.fromUnit}
+      toUnit={state.toUnit}
+      onFrom={onFrom}
+      onTo={onTo}
+      resultText={state.resultText}
+      equation={equationLine(state.inputValue, state.fromUnit, state.resultText)}
+    />
   );
 }
 export default Length;

@@ -7,6 +7,15 @@ import { parseWholeNumber, tempCal, temperatureEquation, temperatureResult } fro
 import { temperatureList } from '../colors_and_strings';
 
 export function Temperature() {
+  return (
+    <StarredScreen>
+      <TemperatureForm />
+    </StarredScreen>
+  );
+}
+
+// The typing state lives here, so a keystroke redraws the form and not the screen around it.
+function TemperatureForm() {
   const t = useAppLocalizations();
   const [state, setState] = useState(() => {
     const fromUnit = temperatureList[0]!;
@@ -24,21 +33,19 @@ export function Temperature() {
   const { onValueText, onFrom, onTo } = useConverterInputs(parseWholeNumber, apply);
 
   return (
-    <StarredScreen>
-      <ConverterForm
-        t={t}
-        initialText="1"
-        inputMode="numeric"
-        onValueText={onValueText}
-        units={temperatureList}
-        fromUnit={state.fromUnit}
-        toUnit={state.toUnit}
-        onFrom={onFrom}
-        onTo={onTo}
-        resultText={temperatureResult(state.resultValue, state.toUnit)}
-        equation={temperatureEquation(state.inputValue, state.fromUnit, state.resultValue, state.toUnit)}
-      />
-    </StarredScreen>
+    <ConverterForm
+      t={t}
+      initialText="1"
+      inputMode="numeric"
+      onValueText={onValueText}
+      units={temperatureList}
+      fromUnit={state.fromUnit}
+      toUnit={state.toUnit}
+      onFrom={onFrom}
+      onTo={onTo}
+      resultText={temperatureResult(state.resultValue, state.toUnit)}
+      equation={temperatureEquation(state.inputValue, state.fromUnit, state.resultValue, state.toUnit)}
+    />
   );
 }
 export default Temperature;

@@ -62,7 +62,6 @@ const titleKeys = ['appBar_zv', 'appBar_tc', 'appBar_hc', 'appBar_fc'] as const;
 export function MainPage() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const isTop = useIsTopRoute();
   const [currentIndex, setCurrentIndex] = useState(0);
   // The title follows the visible page, and starts again from the app's name when the texts change.
   const [title, setTitle] = useState<{ texts: AppLocalizations; key: (typeof titleKeys)[number] }>({
@@ -93,11 +92,6 @@ export function MainPage() {
     pageController.current?.animateToPage(index, 500);
     onPageChanged(index);
   };
-
-  // Back key: the exit question (which closes on a second press), the drawer, or nothing else.
-  useBackHandler(() => setExitAsked(true), isTop);
-  useBackHandler(() => setDrawerOpen(false), isTop && drawerOpen);
-  useBackHandler(() => setExitAsked(false), isTop && exitAsked);
 
   const entries: BottomBarEntry[] = [
     { label: t.bottom_navigation_unit, icon: 'images/units.svg', color: uColor },
@@ -156,6 +150,12 @@ export function MainPage() {
 
   return (
     <div className="main-page">
+      <MainPageBackKeys
+        drawerOpen={drawerOpen}
+        exitAsked={exitAsked}
+        closeDrawer={() => setDrawerOpen(false)}
+        setExitAsked={setExitAsked}
+      />
       <AppBar position="static" sx={{ background: css(whiteColor), color: css(blackColor) }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="menu" onClick={() => setDrawerOpen(true)}>
@@ -205,4 +205,26 @@ export function MainPage() {
       )}
     </div>
   );
+}
+
+/**
+ * The main page's back key: the exit question (closed by a second press), the drawer, or nothing else.
+ * Apart from the page so that a screen pushed over it does not redraw the whole page.
+ */
+function MainPageBackKeys({
+  drawerOpen,
+  exitAsked,
+  closeDrawer,
+  setExitAsked,
+}: {
+  drawerOpen: boolean;
+  exitAsked: boolean;
+  closeDrawer: () => void;
+  setExitAsked: (asked: boolean) => void;
+}) {
+  const isTop = useIsTopRoute();
+  useBackHandler(() => setExitAsked(true), isTop);
+  useBackHandler(closeDrawer, isTop && drawerOpen);
+  useBackHandler(() => setExitAsked(false), isTop && exitAsked);
+  return null;
 }

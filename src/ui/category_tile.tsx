@@ -1,5 +1,6 @@
 // A tile of the page grids: a round card with the icon, and the label under it. A plain button with a CSS
 // press state: the toolkit's ripple costs a style insertion and a layout on the first touch.
+import type { PointerEvent } from 'react';
 import type { LabelLines } from './screen_registry';
 
 const clampClass: Record<LabelLines, string> = {
@@ -8,6 +9,10 @@ const clampClass: Record<LabelLines, string> = {
   ellipsis1: ' tile__label--one',
   ellipsisEach: ' tile__label--each',
 };
+
+// The press state is a class set straight on the element: a touch must not wait for a redraw to show it.
+const press = (event: PointerEvent<HTMLButtonElement>) => event.currentTarget.classList.add('tile--pressed');
+const release = (event: PointerEvent<HTMLButtonElement>) => event.currentTarget.classList.remove('tile--pressed');
 
 export function CategoryTile({
   icon,
@@ -26,7 +31,16 @@ export function CategoryTile({
 }) {
   const clamp = lines === undefined ? '' : clampClass[lines];
   return (
-    <button type="button" className="tile" onClick={onTap} data-testid={testId}>
+    <button
+      type="button"
+      className="tile"
+      onClick={onTap}
+      onPointerDown={press}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      data-testid={testId}
+    >
       <span className="tile__card">
         <span className="tile__circle">
           <img src={icon} width={iconSize} height={iconSize} alt="" loading="lazy" decoding="async" />
