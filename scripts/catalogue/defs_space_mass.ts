@@ -128,6 +128,9 @@ const area: TableDef = {
     ['varas castellanas cuad', '0.698737'],
     ['varas conuqueras cuad', '6.288633'],
   ],
+  // The listed arpent (43,500 ft²) is no arpent in use: the French and Quebec one is 180 French
+  // feet squared, a French foot being 12.789 in, so 191.835 ft on a side.
+  physical: { 26: '191.835*0.3048*191.835*0.3048' },
   rows: {
     0:
       '1, 10000, 1000000, 0.000001, 10.7639, 1.19599, 3.8610214360029e-7, 0.0002471053814672, 0.0001, ' +

@@ -316,6 +316,9 @@ const realWorld: readonly (readonly [list: string, from: string, to: string, exp
   ['mesaures', 'Light year (ly)', 'Meters (m)', 299792458 * 86400 * 365.25],
   ['mesaures', 'nautical mile (international)', 'Kilometers (km)', 1.852],
   ['areaList', 'acre (ac)', 'square meters (m²)', 43560 * FT * FT],
+  // The French arpent: 180 French feet of 12.789 in on a side.
+  ['areaList', 'arpent', 'square meters (m²)', (180 * 12.789 * IN) ** 2],
+  ['areaList', 'arpent', 'acre (ac)', (180 * 12.789) ** 2 / 144 / 43560],
   ['weightList', 'pound [lbs]', 'Kilogram', LB],
   ['weightList', 'ton (short)[ton (US)]', 'Kilogram', 2000 * LB],
   ['weightList', 'Slug', 'Kilogram', LBF / FT],
