@@ -72,7 +72,7 @@ const texts: MessageTexts = {
   class_thermal_expansion: "התפשטות תרמית",
   length_favourite_text: "נוסף למועדפים.",
   length_favourite_text1: "הוסר מהמועדפים.",
-  lengthcurrency_screen_from: "מ",
+  lengthcurrency_screen_from: "מ-",
   lengthcurrency_screen_textfield: "ערך קלט",
   lengthcurrency_screen_to: "אל",
   tools_distance: "מרחק",

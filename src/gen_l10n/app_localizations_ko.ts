@@ -74,7 +74,7 @@ const texts: MessageTexts = {
   length_favourite_text1: "즐겨찾기에서 삭제되었습니다.",
   lengthcurrency_screen_from: "시작",
   lengthcurrency_screen_textfield: "값 입력",
-  lengthcurrency_screen_to: "종료",
+  lengthcurrency_screen_to: "끝",
   tools_distance: "거리",
   units_common: "일반",
   units_Concentration: "농도",

@@ -223,7 +223,7 @@ const texts: MessageTexts = {
   tools_generator: "QR-generator",
   tools_generator_url_button: "GENEREER QR",
   tools_generator_url_button1: "Opslaan",
-  tools_generator_url_text: "Voer je ",
+  tools_generator_url_text: "Typ je ",
   tools_generator_url_toast: "Gedownload.",
   tools_image_compress: "Gecomprimeerde afbeelding",
   tools_imc_ac: "Originele afbeelding",

@@ -250,7 +250,7 @@ const texts: MessageTexts = {
   tools_text_to_speech_button_character: " caractere ",
   tools_text_to_speech_button_text: "Află lungimea maximă a textului",
   tools_text_to_speech_pause: "PAUZĂ",
-  tools_text_to_speech_pitch: "Tonalitate",
+  tools_text_to_speech_pitch: "Înălțimea vocii",
   tools_text_to_speech_play: "REDĂ",
   tools_text_to_speech_rate: "Viteză",
   tools_text_to_speech_stop: "OPREȘTE",

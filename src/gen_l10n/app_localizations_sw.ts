@@ -31,7 +31,7 @@ const texts: MessageTexts = {
   exit_yes: "Ndiyo",
   splash_name: "Zelvora",
   appBar_absorption: "Ufyonzaji",
-  appBar_activity: "Shughuli",
+  appBar_activity: "Shughuli ya Mionzi",
   appBar_albumin: "Albumini",
   appBar_angles: "Angles",
   appBar_area: "Eneo",

@@ -250,7 +250,7 @@ const texts: MessageTexts = {
   tools_text_to_speech_button_character: " ตัวอักษร ",
   tools_text_to_speech_button_text: "ดูความยาวสูงสุดที่อ่านได้",
   tools_text_to_speech_pause: "หยุดชั่วคราว",
-  tools_text_to_speech_pitch: "ระดับเสียง",
+  tools_text_to_speech_pitch: "ระดับเสียงสูงต่ำ",
   tools_text_to_speech_play: "เล่น",
   tools_text_to_speech_rate: "ความเร็ว",
   tools_text_to_speech_stop: "หยุด",

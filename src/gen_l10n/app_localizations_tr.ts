@@ -250,7 +250,7 @@ const texts: MessageTexts = {
   tools_text_to_speech_button_character: " karakter ",
   tools_text_to_speech_button_text: "Maksimum konuşma giriş uzunluğunu öğren",
   tools_text_to_speech_pause: "DURAKLAT",
-  tools_text_to_speech_pitch: "Perde",
+  tools_text_to_speech_pitch: "Ses Perdesi",
   tools_text_to_speech_play: "OYNAT",
   tools_text_to_speech_rate: "Konuşma Hızı",
   tools_text_to_speech_stop: "DURDUR",
