@@ -49,11 +49,7 @@ function textsOf(code: LanguageCode): Texts {
   return Object.fromEntries(messageKeys.map((key) => [key, catalogue.text(key)])) as Texts;
 }
 
-const untranslated = supportedLocales.filter(
-  (code) => modules[`./app_localizations_${code}.ts`]?.untranslated === true,
-);
-// Files still being translated are held to the rules once their marker is gone.
-const languages = supportedLocales.filter((code) => !untranslated.includes(code));
+const languages = supportedLocales;
 const translations = languages.filter((code) => code !== 'en');
 const texts = Object.fromEntries(languages.map((code) => [code, textsOf(code)])) as Record<LanguageCode, Texts>;
 const en = texts.en;
@@ -75,10 +71,6 @@ function unnamedEnglish(code: LanguageCode): MessageKey[] {
 }
 
 describe('translation status', () => {
-  it('leaves no language file marked untranslated', () => {
-    expect(untranslated).toEqual([]);
-  });
-
   it.each(translations)('%s leaves at most a handful of unnamed texts in English', (code) => {
     expect(unnamedEnglish(code).length, unnamedEnglish(code).join(', ')).toBeLessThanOrEqual(HANDFUL);
   });
