@@ -14,12 +14,15 @@ export function FavouriteStar({ title, t, onToggled }: { title: string | undefin
       aria-label="favourite"
       aria-pressed={filled}
       data-testid="star"
-      onClick={async () => {
+      onClick={() => {
         if (title === undefined) return;
         // The stored list is loaded while the splash shows; a toggle never runs before it arrived.
-        await loadFavouritesOnce();
-        const now = toggleFavourite(title);
-        onToggled(now ? t.length_favourite_text : t.length_favourite_text1);
+        loadFavouritesOnce()
+          .then(() => {
+            const now = toggleFavourite(title);
+            onToggled(now ? t.length_favourite_text : t.length_favourite_text1);
+          })
+          .catch(() => undefined);
       }}
     >
       {filled ? <Star sx={{ fontSize: 30, color: css(iconColor) }} /> : <StarBorder sx={{ fontSize: 30 }} />}

@@ -114,7 +114,8 @@ function RouteLayer({
   const position = useMemo(() => ({ isTop, depth }), [isTop, depth]);
   return (
     <RouteDepthContext.Provider value={position}>
-      <div className="route" style={{ display: isTop ? 'flex' : 'none' }} aria-hidden={!isTop}>
+      {/* A covered page keeps its layout but is not drawn, so covering and showing it again cost little. */}
+      <div className={isTop ? 'route' : 'route route--covered'} aria-hidden={!isTop} inert={!isTop}>
         {children}
       </div>
     </RouteDepthContext.Provider>
