@@ -16,6 +16,14 @@ export default tseslint.config(
     },
   },
   {
+    // Type-aware checks: among them, no promise left floating or handed where none is awaited.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    extends: [...tseslint.configs.recommendedTypeChecked],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    // Fakes and platform adapters implement promise-returning interfaces without awaiting anything.
+    rules: { '@typescript-eslint/require-await': 'off' },
+  },
+  {
     // Imports point down: only the entry reaches the frame; shared layers never reach a page or screen.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/main.tsx', 'src/frame/**'],

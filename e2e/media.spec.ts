@@ -60,7 +60,7 @@ async function pickFile(page: Page, trigger: () => Promise<void>, file: Paramete
 }
 
 async function downloaded(download: Download): Promise<Buffer> {
-  return readFile((await download.path())!);
+  return readFile(await download.path());
 }
 
 test.describe('image compressor', () => {

@@ -34,7 +34,7 @@ export function percentOf(fraction: number): number {
 }
 
 function browserBattery(): Promise<BrowserBattery> {
-  const nav = (typeof navigator === 'undefined' ? undefined : navigator) as BatteryNavigator | undefined;
+  const nav: BatteryNavigator | undefined = typeof navigator === 'undefined' ? undefined : navigator;
   if (typeof nav?.getBattery !== 'function') return Promise.reject(new Error('No battery status in this browser'));
   return nav.getBattery();
 }

@@ -49,11 +49,19 @@ export function ResultDialog({
         <Button
           onClick={onClose}
           className="l10n"
-          sx={[{ color: css(iconColor), fontWeight: 700 }, ...(Array.isArray(buttonSx) ? buttonSx : [buttonSx])]}
+          sx={[{ color: css(iconColor), fontWeight: 700 }, ...buttonStyles(buttonSx)]}
         >
           {buttonText}
         </Button>
       </DialogActions>
     </Dialog>
   );
+}
+
+type StyleList = Extract<SxProps<Theme>, readonly unknown[]>;
+
+/** The caller's styles as a list to follow the dialog's own. */
+function buttonStyles(sx: SxProps<Theme> | undefined): StyleList {
+  if (sx === undefined) return [];
+  return Array.isArray(sx) ? (sx as StyleList) : ([sx] as StyleList);
 }

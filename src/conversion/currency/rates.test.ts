@@ -108,7 +108,7 @@ describe('requests', () => {
 
   it('sends one plain GET to the exact addresses and decodes whatever status comes back', async () => {
     fetchMock.mockImplementation(async (url) =>
-      String(url).includes('latest')
+      (url as string).includes('latest')
         ? new Response(JSON.stringify(goodRates), { status: 500 })
         : new Response('{"AED":"UAE Dirham"}', { status: 200 }),
     );
@@ -140,7 +140,7 @@ describe('requests', () => {
     fetchMock.mockImplementation(
       (url, init) =>
         new Promise((_, reject) =>
-          init?.signal?.addEventListener('abort', () => reject(new TypeError(`aborted ${String(url)}`))),
+          init?.signal?.addEventListener('abort', () => reject(new TypeError(`aborted ${url as string}`))),
         ),
     );
     let failure: unknown;

@@ -21,7 +21,7 @@ function CalendarDay(props: PickerDayProps) {
     ? { background: css(iconColor), border: `1px solid ${css(blackColor)}`, color: '#fff' }
     : today
       ? { background: todayRed, border: `1px solid ${todayRed}`, color: '#fff' }
-      : { background: 'transparent', border: '1px solid #BDBDBD', color: isWeekend(day as Dayjs) ? css(iconColor) : undefined };
+      : { background: 'transparent', border: '1px solid #BDBDBD', color: isWeekend(day) ? css(iconColor) : undefined };
   return (
     <PickerDay
       {...props}

@@ -30,7 +30,9 @@ describe('stopwatch screen', () => {
     const button = screen.getByTestId('start-pause');
 
     fireEvent.click(button);
-    act(() => vi.advanceTimersByTime(1234));
+    act(() => {
+      vi.advanceTimersByTime(1234);
+    });
     // The last frame drawn is at or a frame before 1.234 s.
     expect(elapsed.textContent).toMatch(/^00:01:(2[2-3])$/);
     fireEvent.click(button);
@@ -38,7 +40,9 @@ describe('stopwatch screen', () => {
     expect(vi.getTimerCount()).toBe(0);
 
     fireEvent.click(button);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
@@ -48,9 +52,13 @@ describe('stopwatch screen', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
     open();
     fireEvent.click(screen.getByTestId('start-pause'));
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     fireEvent.click(screen.getByTestId('reset'));
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(screen.getByTestId('elapsed').textContent).toBe('00:00:00');
     expect(screen.getByTestId('start-pause').getAttribute('aria-label')).toBe('PLAY');
     expect(vi.getTimerCount()).toBe(0);
