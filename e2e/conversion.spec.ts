@@ -2,7 +2,7 @@ import { test, expect, openMainPage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function pick(page: Page, picker: 'From' | 'To', unit: string) {
-  await page.getByLabel(picker, { exact: true }).first().click();
+  await page.getByRole('button', { name: new RegExp(`^${picker} `) }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel('Search Here').fill(unit.slice(0, 4));
   await dialog.getByRole('option', { name: unit, exact: true }).click();
@@ -80,9 +80,9 @@ test.describe('unit conversion', () => {
     await expect(app.getByTestId('star')).toHaveAttribute('aria-pressed', 'true');
     await app.goBack();
 
-    await list.getByRole('button', { name: 'delete' }).first().click();
+    await list.getByRole('button', { name: /^Clear / }).first().click();
     await expect(app.getByText('Deleted Successfully.')).toBeVisible();
-    await list.getByRole('button', { name: 'delete' }).first().click();
+    await list.getByRole('button', { name: /^Clear / }).first().click();
     await expect(app.getByTestId('empty-animation').locator('svg')).toBeVisible();
     expect(await app.evaluate(() => localStorage.getItem('CapacitorStorage.mylist'))).toBe('[]');
   });

@@ -91,7 +91,7 @@ async function openCurrency(page: Page) {
 }
 
 async function pick(page: Page, picker: 'From' | 'To', code: string) {
-  await page.getByLabel(picker, { exact: true }).first().click();
+  await page.getByRole('button', { name: new RegExp(`^${picker} `) }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel('Search Here').fill(code);
   await dialog.getByRole('option', { name: code, exact: true }).click();
@@ -108,8 +108,8 @@ test.describe('currency converter', () => {
     const result = app.getByTestId('result');
     await expect(result).toHaveText('1.0 AED  = 19.06 AFN');
     await expect(app.getByTestId('value-field')).toHaveValue('1');
-    await expect(app.getByLabel('From', { exact: true })).toHaveText('AED');
-    await expect(app.getByLabel('To', { exact: true })).toHaveText('AFN');
+    await expect(app.getByRole('button', { name: 'From AED', exact: true })).toHaveText('AED');
+    await expect(app.getByRole('button', { name: 'To AFN', exact: true })).toHaveText('AFN');
     await expect(app.getByTestId('equation')).toBeHidden();
 
     await app.getByTestId('value-field').fill('10');
@@ -159,7 +159,7 @@ test.describe('currency converter', () => {
       await expect(spinner(app)).toBeVisible();
       await expect(app.getByTestId('value-field')).toHaveCount(0);
 
-      await app.getByLabel('back').click();
+      await app.getByRole('button', { name: 'Go to previous page' }).click();
       await expect(app.getByTestId('main-title')).toBeVisible();
       await openCurrency(app);
       await expect
@@ -199,7 +199,7 @@ test.describe('currency converter', () => {
     await expect(app.getByTestId('result')).toHaveText('1.0 AED  = 19.06 AFN');
     expect(flags).toEqual([]);
 
-    await app.getByLabel('From', { exact: true }).click();
+    await app.getByRole('button', { name: 'From AED', exact: true }).click();
     const dialog = app.getByRole('dialog');
     await expect(dialog.getByRole('option')).toHaveCount(codes.length);
     await expect(dialog.getByRole('option').first()).toHaveText('AED');

@@ -38,7 +38,7 @@ test.describe('frame', () => {
   test('drawer share, rate and more apps hand over the right texts and addresses', async ({ app }) => {
     await openMainPage(app);
     const drawer = app.getByTestId('drawer');
-    await app.getByLabel('menu').click();
+    await app.getByTestId('menu').click();
     await drawer.getByText('Share App').click();
     await expect(drawer).toBeHidden();
     expect((await handed(app)).shared).toEqual([
@@ -48,9 +48,9 @@ test.describe('frame', () => {
       },
     ]);
 
-    await app.getByLabel('menu').click();
+    await app.getByTestId('menu').click();
     await drawer.getByText('Rate Us').click();
-    await app.getByLabel('menu').click();
+    await app.getByTestId('menu').click();
     await drawer.getByText('More Apps').click();
     await expect.poll(async () => (await handed(app)).opened.map((o) => o.url)).toEqual([
       'https://play.google.com/store/apps/details?id=com.halvane.zelvora',
@@ -60,7 +60,7 @@ test.describe('frame', () => {
 
   test('a tap on a drawer image does nothing', async ({ app }) => {
     await openMainPage(app);
-    await app.getByLabel('menu').click();
+    await app.getByTestId('menu').click();
     await app.locator('.drawer__entry img').nth(2).click();
     await expect(app.getByTestId('drawer')).toBeVisible();
     expect((await handed(app)).shared).toEqual([]);
@@ -83,10 +83,10 @@ test.describe('frame', () => {
 
   test('the back key closes the drawer, then a pushed screen', async ({ app }) => {
     await openMainPage(app);
-    await app.getByLabel('menu').click();
+    await app.getByTestId('menu').click();
     await app.goBack();
     await expect(app.getByTestId('drawer')).toBeHidden();
-    await app.getByLabel('menu').click();
+    await app.getByTestId('menu').click();
     await app.getByTestId('drawer').getByText('Feedback').click();
     await expect(app.getByRole('heading', { name: 'Feedback' })).toBeVisible();
     await app.goBack();
@@ -96,7 +96,7 @@ test.describe('frame', () => {
 
   test('feedback hands an encoded mailto to the mail app and then confirms', async ({ app }) => {
     await openMainPage(app);
-    await app.getByLabel('menu').click();
+    await app.getByTestId('menu').click();
     await app.getByTestId('drawer').getByText('Feedback').click();
     await app.getByPlaceholder('Title').fill('Hi & bcc=x@evil.example');
     await app.getByPlaceholder('Message').fill('Line one\nLine two?');
@@ -112,20 +112,30 @@ test.describe('frame', () => {
     await expect(app.getByPlaceholder('Title')).toHaveValue('Hi & bcc=x@evil.example');
   });
 
-  test('the privacy screen shows its spinner until the page has loaded', async ({ app }) => {
+  test('the privacy screen shows the bundled policy, under its spinner until it has loaded', async ({ app }) => {
+    // No network beyond the app's own server: the policy must come with the app.
+    const outside: string[] = [];
+    await app.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => {
+      outside.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
     let release!: () => void;
     const released = new Promise<void>((r) => (release = r));
-    await app.route('https://halvane.example/**', async (route) => {
+    await app.route('**/privacy-policy.html', async (route) => {
       await released;
-      await route.fulfill({ contentType: 'text/html', body: '<h1>Policy</h1>' });
+      await route.continue();
     });
     await openMainPage(app);
-    await app.getByLabel('menu').click();
+    await app.getByTestId('menu').click();
     await app.getByTestId('drawer').getByText('Privacy Policy').click();
     await expect(app.getByTestId('privacy-loading')).toBeVisible();
     release();
     await expect(app.getByTestId('privacy-loading')).toBeHidden();
-    await expect(app.frameLocator('iframe').getByText('Policy')).toBeVisible();
+    const policy = app.frameLocator('iframe');
+    await expect(policy.getByRole('heading', { name: 'What the app stores' })).toBeVisible();
+    await expect(policy.getByText(/favourite unit categories, kept on your phone/)).toBeVisible();
+    await expect(policy.getByText(/requests for exchange rates/)).toBeVisible();
+    expect(outside).toEqual([]);
   });
 });
 
@@ -134,12 +144,12 @@ test.describe('right to left', () => {
   test('an Arabic phone lays the frame out right to left', async ({ app }) => {
     await openMainPage(app);
     await expect(app.locator('html')).toHaveAttribute('dir', 'rtl');
-    const menu = await app.getByLabel('menu').boundingBox();
+    const menu = await app.getByTestId('menu').boundingBox();
     expect(menu!.x).toBeGreaterThan(300);
     const firstTab = await app.getByRole('tab').nth(0).boundingBox();
     const lastTab = await app.getByRole('tab').nth(3).boundingBox();
     expect(firstTab!.x).toBeGreaterThan(lastTab!.x);
-    await app.getByLabel('menu').click();
+    await app.getByTestId('menu').click();
     const paper = await app.locator('.MuiDrawer-paper').boundingBox();
     expect(paper!.x + paper!.width).toBeGreaterThan(405);
   });

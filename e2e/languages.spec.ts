@@ -50,7 +50,7 @@ for (const { locale, lang, rtl, t } of phones) {
       expect(first.x > last.x).toBe(rtl);
       await shoot(app, `${lang}-main`);
 
-      await app.getByLabel('menu').click();
+      await app.getByTestId('menu').click();
       const drawer = app.getByTestId('drawer');
       for (const label of [t.drawer_favourite, t.drawer_privacy, t.drawer_share, t.drawer_More_app, t.drawer_rate]) {
         await expect(drawer.getByText(label, { exact: true })).toBeVisible();

@@ -297,7 +297,7 @@ test.describe('text to speech', () => {
     await app.getByRole('button', { name: 'PAUSE' }).click();
     await expect.poll(async () => (await calls(app)).map((c) => c.name)).toEqual(['speak', 'pause']);
 
-    await app.getByRole('button', { name: 'back' }).click();
+    await app.getByRole('button', { name: 'Go to previous page' }).click();
     await expect(app.getByTestId('main-title')).toBeVisible();
     await expect.poll(async () => (await calls(app)).map((c) => c.name)).toEqual(['speak', 'pause', 'cancel']);
   });

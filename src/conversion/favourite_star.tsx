@@ -3,17 +3,22 @@ import IconButton from '@mui/material/IconButton';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import { loadFavouritesOnce, toggleFavourite, useFavourites } from './favourites_store';
-import { css, iconColor } from '../colors_and_strings';
+import { blackColor, css, iconColor } from '../colors_and_strings';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
+
+/** A title as one line, for a spoken name ("Specific\nHeat" reads "Specific Heat"). */
+export const oneLine = (text: string): string => text.replace(/\s*\n\s*/g, ' ').trim();
 
 export function FavouriteStar({ title, t, onToggled }: { title: string | undefined; t: AppLocalizations; onToggled: (text: string) => void }) {
   const favourites = useFavourites();
   const filled = title !== undefined && favourites.includes(title);
   return (
     <IconButton
-      aria-label="favourite"
+      aria-label={title === undefined ? t.drawer_favourite : `${t.drawer_favourite} ${oneLine(title)}`}
       aria-pressed={filled}
       data-testid="star"
+      // A 48-pixel target around the 30-pixel star.
+      sx={{ p: '9px' }}
       onClick={() => {
         if (title === undefined) return;
         // The stored list is loaded while the splash shows; a toggle never runs before it arrived.
@@ -25,7 +30,7 @@ export function FavouriteStar({ title, t, onToggled }: { title: string | undefin
           .catch(() => undefined);
       }}
     >
-      {filled ? <Star sx={{ fontSize: 30, color: css(iconColor) }} /> : <StarBorder sx={{ fontSize: 30 }} />}
+      {filled ? <Star sx={{ fontSize: 30, color: css(iconColor) }} /> : <StarBorder sx={{ fontSize: 30, color: css(blackColor) }} />}
     </IconButton>
   );
 }

@@ -6,13 +6,14 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Close from '@mui/icons-material/Close';
 import Star from '@mui/icons-material/Star';
-import { useAppLocalizations } from '../ui/localization';
+import { useAppLocalizations, useControlNames } from '../ui/localization';
 import { useNavigator } from '../ui/navigation';
 import { Screen } from '../ui/screen';
 import { useSnack } from '../ui/snack';
 import { VectorAnimation } from '../ui/vector_animation';
 import { _retrive, deleteFavouriteAt, useFavourites } from './favourites_store';
 import { categoryTitlesOf, openFavourite } from './category_opening';
+import { oneLine } from './favourite_star';
 import { css, iconColor } from '../colors_and_strings';
 
 export function Search() {
@@ -21,6 +22,7 @@ export function Search() {
   const toast = useSnack(2000);
   const categoryTitles = categoryTitlesOf(t);
   const favourites = useFavourites();
+  const names = useControlNames();
 
   useEffect(() => {
     void _retrive();
@@ -43,7 +45,7 @@ export function Search() {
                     <Star sx={{ fontSize: 35, color: css(iconColor) }} />
                     <span className="favourites__title l10n">{entry}</span>
                   </ListItemButton>
-                  <IconButton aria-label="delete" onClick={() => deleteFavourite(k)} sx={{ color: 'red' }}>
+                  <IconButton aria-label={`${names.remove} ${oneLine(entry)}`} onClick={() => deleteFavourite(k)} sx={{ color: 'red' }}>
                     <Close sx={{ fontSize: 30 }} />
                   </IconButton>
                 </div>
@@ -52,7 +54,7 @@ export function Search() {
             ))}
           </List>
         ) : (
-          <VectorAnimation src="images/empty.json" className="favourites__empty" />
+          <VectorAnimation src="images/empty.json" className="favourites__empty" label={names.empty} />
         )}
       </div>
       {toast.view}

@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import { useAppLocalizations } from '../ui/localization';
 import { Screen } from '../ui/screen';
 import { mailComposer, settings } from '../platform';
-import { blackColor, css, iconColor, iconColor1, whiteColor } from '../colors_and_strings';
+import { blackColor, css, iconColor, iconColor1 } from '../colors_and_strings';
 
 const fieldSx = {
   '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: css(iconColor), borderWidth: 2 },
@@ -75,7 +75,8 @@ export function FeedBack() {
           sx={{
             alignSelf: 'center',
             background: css(iconColor),
-            color: css(whiteColor),
+            // Dark text: white on this orange is 2.3:1.
+            color: css(blackColor),
             padding: '15px 75px',
             borderRadius: '5px',
             border: `1px solid ${css(iconColor)}`,

@@ -1,11 +1,11 @@
 // The home screen: four swipeable pages, bottom bar, app bar with the favourites action, drawer, exit question.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
-import { useAppLocalizations } from '../ui/localization';
+import { useAppLocalizations, useControlNames } from '../ui/localization';
 import { useBackHandler, useIsTopRoute, useNavigator } from '../ui/navigation';
 import { shareApp, _openPlaystore, rateApp } from './drawer_actions';
 import { openFavourites } from './favourites_route';
@@ -77,6 +77,8 @@ export function MainPage() {
   const pageController = useRef<PageViewHandle>(null);
   const pages = useMemo<ReactNode[]>(
     () => [<Units key="u" />, <Tools key="t" />, <HealthTools key="h" />, <FinanceTools key="f" />],
+  const tabsId = useId();
+  const names = useControlNames();
     [],
   );
 
@@ -158,7 +160,15 @@ export function MainPage() {
       />
       <AppBar position="static" sx={{ background: css(whiteColor), color: css(blackColor) }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="menu" onClick={() => setDrawerOpen(true)}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={names.open}
+            aria-haspopup="dialog"
+            aria-expanded={drawerOpen}
+            data-testid="menu"
+            onClick={() => setDrawerOpen(true)}
+          >
             <MenuIcon />
           </IconButton>
           <Typography
@@ -190,7 +200,14 @@ export function MainPage() {
       )}
 
       <main className="main-page__body">
-        <PageView ref={pageController} pages={pages} initialPage={0} onPageChanged={onPageChanged} />
+        <PageView
+          ref={pageController}
+          pages={pages}
+          initialPage={0}
+          onPageChanged={onPageChanged}
+          currentPage={currentIndex}
+          idPrefix={tabsId}
+        />
       </main>
 
       <AnimatedBottomBar
@@ -200,6 +217,7 @@ export function MainPage() {
         onTap={onTabTapped}
       />
 
+        idPrefix={tabsId}
       {exitMounted && overlayModule && (
         <overlayModule.ExitQuestion open={exitAsked} t={t} onNo={() => setExitAsked(false)} />
       )}

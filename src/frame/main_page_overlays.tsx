@@ -28,12 +28,12 @@ export function SideDrawer({
   entries: readonly DrawerEntry[];
 }) {
   return (
-    <Drawer open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' } } }}>
-      <nav className="drawer" data-testid="drawer">
+    <Drawer open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' }, 'aria-labelledby': 'drawer-title' } }}>
+      <nav className="drawer" data-testid="drawer" aria-labelledby="drawer-title">
         <div style={{ height: 50 }} />
         <img src="images/appicons.svg" width={100} height={100} alt="" style={{ alignSelf: 'center' }} />
         <div style={{ height: 20 }} />
-        <div className="l10n" style={{ fontSize: 21, fontWeight: 700, textAlign: 'center' }}>
+        <div id="drawer-title" className="l10n" style={{ fontSize: 21, fontWeight: 700, textAlign: 'center' }}>
           {t.appBar_zv}
         </div>
         <div style={{ height: 35 }} />
@@ -74,7 +74,8 @@ export function ExitQuestion({ open, t, onNo }: { open: boolean; t: AppLocalizat
         <Button
           variant="contained"
           onClick={() => exitApp()}
-          sx={{ background: css(iconColor), color: css(whiteColor) }}
+          // Dark text: white on this orange is 2.3:1.
+          sx={{ background: css(iconColor), color: css(blackColor) }}
           className="l10n"
         >
           {t.exit_yes}

@@ -2,7 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { loadedRtlCache } from './style_cache';
-import { blackColor, css, iconColor, whiteColor } from '../colors_and_strings';
+import { blackColor, css, iconColor } from '../colors_and_strings';
 
 // One cache per reading direction; the right-to-left one mirrors every style rule, and its plugin is
 // downloaded only by phones that read right to left.
@@ -20,7 +20,8 @@ export function appTheme(direction: 'ltr' | 'rtl', toolkit: Localization | undef
       direction,
       palette: {
         mode: 'light',
-        primary: { main: css(iconColor), contrastText: css(whiteColor) },
+        // Dark text on the orange: white on it is 2.3:1.
+        primary: { main: css(iconColor), contrastText: css(blackColor) },
         text: { primary: css(blackColor) },
       },
       // Texts are shown as the catalogue has them ("Ok", not "OK").

@@ -253,13 +253,14 @@ describe('rules per language', () => {
 
 describe('toolkit texts of our own', () => {
   const packs = import.meta.glob<{ toolkitTexts: ToolkitTexts }>('./toolkit/toolkit_*.ts', { eager: true });
-  const flat = ({ autocomplete: a, closeText }: ToolkitTexts) => [
+  const flat = ({ autocomplete: a, closeText, previousText }: ToolkitTexts) => [
     a.clearText,
     a.closeText,
     a.openText,
     a.noOptionsText,
     a.loadingText,
     closeText,
+    previousText,
   ];
   const english = flat(packs['./toolkit/toolkit_en.ts']!.toolkitTexts);
 

@@ -7,6 +7,8 @@ type Listener = () => void;
 const listeners = new Set<Listener>();
 let installed = false;
 let guarded = false;
+// Frame navigations covered by a guard of their own, each two entries deep.
+let covered = 0;
 
 function dispatch(): void {
   for (const listener of [...listeners]) listener();
@@ -35,9 +37,19 @@ export function onBackKey(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
+/**
+ * Browser only: a frame inside the app has added a history entry by following a link. A guard entry
+ * over it keeps the next back press the app's, instead of stepping back inside the frame.
+ */
+export function coverFrameNavigation(): void {
+  if (!guarded) return;
+  covered++;
+  history.pushState({ zelvoraGuard: true }, '');
+}
+
 /** Browser only: steps back out of the app's own history entries. */
 export function leaveHistory(): void {
   if (!guarded) return;
   guarded = false;
-  history.go(-2);
+  history.go(-2 - 2 * covered);
 }

@@ -6,6 +6,6 @@ export { links, setLinkOpener, type LinkOpener } from './links';
 export { shareSheet, setShareSheet, type ShareSheet } from './share';
 export { mailComposer, mailtoUrl, setMailComposer, type Mail, type MailComposer } from './mail';
 export { exitApp } from './app_exit';
-export { onBackKey } from './back_key';
+export { coverFrameNavigation, onBackKey } from './back_key';
 export { httpClient, setHttpClient, type HttpAnswer, type HttpClient } from './http';
 export { clipboard, setClipboard, type ClipboardService } from './clipboard';

@@ -1,5 +1,5 @@
 // The shared layout of the converters: value field, From and To pickers, result box and equation line.
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ValueField as PlainValueField } from './value_field';
 import { SearchablePicker } from './searchable_picker';
 import { blackColor, css, iconColor, iconColor1 } from '../colors_and_strings';
@@ -43,6 +43,9 @@ export function ConverterForm(props: Props) {
   }, [onFrom, onTo]);
 
   const label = { fontWeight: 700, fontSize: 16, color: css(blackColor) };
+  const resultLabel = useId();
+  const fromLabel = useId();
+  const toLabel = useId();
   return (
     <div ref={body} className="converter">
       <div style={{ height: 15 }} />
@@ -54,7 +57,7 @@ export function ConverterForm(props: Props) {
         inputMode={props.inputMode ?? 'decimal'}
         testId={props.testIds === false ? undefined : 'value-field'}
       />
-      <div className="converter__label l10n" style={label}>
+      <div id={fromLabel} className="converter__label l10n" style={label}>
         {t.lengthcurrency_screen_from}
       </div>
       <SearchablePicker
@@ -62,9 +65,10 @@ export function ConverterForm(props: Props) {
         value={props.fromUnit}
         onChange={chooseFrom}
         label={t.lengthcurrency_screen_from}
+        labelId={fromLabel}
         renderItem={props.renderUnit}
       />
-      <div className="converter__label l10n" style={label}>
+      <div id={toLabel} className="converter__label l10n" style={label}>
         {t.lengthcurrency_screen_to}
       </div>
       <SearchablePicker
@@ -72,20 +76,51 @@ export function ConverterForm(props: Props) {
         value={props.toUnit}
         onChange={chooseTo}
         label={t.lengthcurrency_screen_to}
+        labelId={toLabel}
         renderItem={props.renderUnit}
       />
-      <div className="converter__label l10n" style={label}>
+      <div id={resultLabel} className="converter__label l10n" style={label}>
         {t.dialogue_result}
       </div>
-      <div className="converter__result l10n" data-testid={props.testIds === false ? undefined : 'result'} style={{ borderColor: accent }}>
-        {props.resultText}
+      {/* Numbers and Latin unit names read left to right in every language. */}
+      <div
+        className="converter__result l10n"
+        role="status"
+        aria-labelledby={resultLabel}
+        style={{ borderColor: accent }}
+      >
+        <span dir="ltr" aria-hidden="true" data-testid={props.testIds === false ? undefined : 'result'}>
+          {props.resultText}
+        </span>
+        <SpokenResult text={props.resultText} />
       </div>
       <div className="converter__equation l10n" data-testid={props.testIds === false ? undefined : 'equation'}>
-        {props.equation}
+        <span dir="ltr">{props.equation}</span>
       </div>
     </div>
   );
 }
+
+/** How long typing must pause before a new result is read out. */
+export const announceDelayMs = 700;
+
+/**
+ * The result as the live region reads it: the shown text once typing has paused, so a screen reader says
+ * each new result once and not every intermediate one.
+ */
+const SpokenResult = memo(function SpokenResult({ text }: { text: string }) {
+  const [spoken, setSpoken] = useState(text);
+  useEffect(() => {
+    if (text === spoken) return;
+    const id = setTimeout(() => setSpoken(text), announceDelayMs);
+    return () => clearTimeout(id);
+  }, [text, spoken]);
+  return (
+    <span className="visually-hidden" dir="ltr">
+      {spoken}
+    </span>
+  );
+});
 
 const ValueField = memo(function ValueField({
   fieldRef,

@@ -78,8 +78,57 @@ function fromOwnPack(texts: ToolkitTexts): Localization {
     components: {
       MuiAutocomplete: { defaultProps: { ...texts.autocomplete } },
       MuiAlert: { defaultProps: { closeText: texts.closeText } },
+      MuiPagination: { defaultProps: { getItemAriaLabel: () => texts.previousText } },
     },
   };
+}
+
+/** Spoken names of our own controls that the catalogue has no text for, from the toolkit's texts in force. */
+export interface ControlNames {
+  /** The back arrow: the toolkit's "previous page". */
+  back: string;
+  /** Buttons that open a panel (the drawer's menu button). */
+  open: string;
+  /** Removing an entry from a list. */
+  remove: string;
+  /** Spinners. */
+  loading: string;
+  /** An empty list. */
+  empty: string;
+}
+
+// The toolkit's own English texts stand in where a pack leaves one out.
+const englishNames: ControlNames = {
+  back: 'Go to previous page',
+  open: 'Open',
+  remove: 'Clear',
+  loading: 'Loading…',
+  empty: 'No options',
+};
+
+const textOr = (text: unknown, fallback: string): string => (typeof text === 'string' ? text : fallback);
+
+export function controlNamesOf(toolkit: Localization | undefined): ControlNames {
+  const components = toolkit?.components;
+  const autocomplete = components?.MuiAutocomplete?.defaultProps;
+  const previous = components?.MuiPagination?.defaultProps?.getItemAriaLabel?.('previous', 0, false);
+  return {
+    back: previous ?? englishNames.back,
+    open: textOr(autocomplete?.openText, englishNames.open),
+    remove: textOr(autocomplete?.clearText, englishNames.remove),
+    loading: textOr(autocomplete?.loadingText, englishNames.loading),
+    empty: textOr(autocomplete?.noOptionsText, englishNames.empty),
+  };
+}
+
+const namesCache = new WeakMap<Localization, ControlNames>();
+
+export function useControlNames(): ControlNames {
+  const toolkit = useContext(LocalizationScopeContext)?.toolkit;
+  if (toolkit === undefined) return englishNames;
+  let names = namesCache.get(toolkit);
+  if (names === undefined) namesCache.set(toolkit, (names = controlNamesOf(toolkit)));
+  return names;
 }
 
 /** The toolkit's control texts for a language; Sundanese, which has none, gets the English ones. */

@@ -1,5 +1,5 @@
 // A stack of full-screen pages and the one back-dispatch stack (open dialog, drawer, top page, main page).
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { onBackKey } from '../platform';
 import { LazyScreen } from './lazy_screen';
 import type { ScreenLoader } from './screen_registry';
@@ -7,6 +7,14 @@ import type { ScreenLoader } from './screen_registry';
 interface Route {
   id: number;
   element: ReactNode;
+  /** What had focus when the route was pushed: it gets focus back when the route is popped. */
+  opener: Element | null;
+}
+
+// Where focus goes once a route is shown: its heading when pushed, its opener when uncovered.
+interface FocusRequest {
+  routeId: number;
+  target: Element | null;
 }
 
 export interface Navigator {
@@ -63,16 +71,25 @@ export function useBackHandler(handler: () => boolean | void, active = true): vo
 
 export function NavigatorHost({ initial, backKeyActive = true }: { initial: ReactNode; backKeyActive?: boolean }) {
   const nextId = useRef(1);
-  const [routes, setRoutes] = useState<Route[]>(() => [{ id: 0, element: initial }]);
+  const [routes, setRoutes] = useState<Route[]>(() => [{ id: 0, element: initial, opener: null }]);
+  const focusRequest = useRef<FocusRequest | null>(null);
 
   const push = useCallback((element: ReactNode) => {
-    setRoutes((r) => [...r, { id: nextId.current++, element }]);
+    const opener = document.activeElement;
+    const id = nextId.current++;
+    focusRequest.current = { routeId: id, target: null };
+    setRoutes((r) => [...r, { id, element, opener }]);
   }, []);
   const replace = useCallback((element: ReactNode) => {
-    setRoutes((r) => [...r.slice(0, -1), { id: nextId.current++, element }]);
+    setRoutes((r) => [...r.slice(0, -1), { id: nextId.current++, element, opener: null }]);
   }, []);
   const pop = useCallback(() => {
-    setRoutes((r) => (r.length > 1 ? r.slice(0, -1) : r));
+    setRoutes((r) => {
+      if (r.length <= 1) return r;
+      const popped = r[r.length - 1]!;
+      focusRequest.current = { routeId: r[r.length - 2]!.id, target: popped.opener };
+      return r.slice(0, -1);
+    });
   }, []);
   const open = useCallback(
     (load: ScreenLoader, title: string) => push(<LazyScreen load={load} title={title} />),
@@ -85,7 +102,14 @@ export function NavigatorHost({ initial, backKeyActive = true }: { initial: Reac
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, i) => (
-        <RouteLayer key={route.id} isTop={i === routes.length - 1} depth={i} onPop={pop}>
+        <RouteLayer
+          key={route.id}
+          id={route.id}
+          isTop={i === routes.length - 1}
+          depth={i}
+          onPop={pop}
+          focusRequestRef={focusRequest}
+        >
           {route.element}
         </RouteLayer>
       ))}
@@ -93,17 +117,40 @@ export function NavigatorHost({ initial, backKeyActive = true }: { initial: Reac
   );
 }
 
+/** Focuses the opener if it is still there to use, else the route's heading (or its first control). */
+function moveFocus(layer: HTMLElement, target: Element | null): void {
+  if (target instanceof HTMLElement && target.isConnected && layer.contains(target)) {
+    target.focus({ preventScroll: true });
+    if (document.activeElement === target) return;
+  }
+  const heading = layer.querySelector<HTMLElement>('h1') ?? layer.querySelector<HTMLElement>('button, [href], input');
+  if (heading === null) return;
+  if (heading.tagName === 'H1' && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
 function RouteLayer({
+  id,
   isTop,
   depth,
   onPop,
+  focusRequestRef,
   children,
 }: {
+  id: number;
   isTop: boolean;
   depth: number;
   onPop: () => void;
+  focusRequestRef: RefObject<FocusRequest | null>;
   children: ReactNode;
 }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const request = focusRequestRef.current;
+    if (!isTop || request?.routeId !== id || layer.current === null) return;
+    focusRequestRef.current = null;
+    moveFocus(layer.current, request.target);
+  }, [isTop, id, focusRequestRef]);
   // A covered page keeps its state but is not drawn.
   useBackHandler(
     () => {

@@ -10,11 +10,18 @@ interface Props {
   pages: readonly ReactNode[];
   initialPage: number;
   onPageChanged: (index: number) => void;
+  /** The selected page: the others are inert, out of the keyboard's and screen reader's way. */
+  currentPage: number;
+  /** Page `i` is the tab panel `${idPrefix}-panel-${i}`, labelled by the tab `${idPrefix}-tab-${i}`. */
+  idPrefix: string;
 }
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
-export const PageView = forwardRef<PageViewHandle, Props>(function PageView({ pages, initialPage, onPageChanged }, ref) {
+export const PageView = forwardRef<PageViewHandle, Props>(function PageView(
+  { pages, initialPage, onPageChanged, currentPage, idPrefix },
+  ref,
+) {
   const scroller = useRef<HTMLDivElement>(null);
   const reported = useRef(initialPage);
   const animation = useRef(0);
@@ -71,7 +78,14 @@ export const PageView = forwardRef<PageViewHandle, Props>(function PageView({ pa
   return (
     <div ref={scroller} className="page-view" onScroll={report} data-testid="page-view">
       {pages.map((page, i) => (
-        <div key={i} className="page-view__page">
+        <div
+          key={i}
+          className="page-view__page"
+          role="tabpanel"
+          id={`${idPrefix}-panel-${i}`}
+          aria-labelledby={`${idPrefix}-tab-${i}`}
+          inert={i !== currentPage}
+        >
           {page}
         </div>
       ))}

@@ -6,26 +6,29 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from './navigation';
+import { useControlNames } from './localization';
 import { blackColor, css, whiteColor } from '../colors_and_strings';
 
 export function Screen({ title, actions, children }: { title: string; actions?: ReactNode; children: ReactNode }) {
   return (
     <div className="screen">
       <ScreenAppBar title={title} actions={actions} />
-      <div className="screen__body">{children}</div>
+      <main className="screen__body">{children}</main>
     </div>
   );
 }
 
 const ScreenAppBar = memo(function ScreenAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
   const navigator = useNavigator();
+  const names = useControlNames();
   return (
     <AppBar position="static" sx={{ background: css(whiteColor), color: css(blackColor) }}>
       <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="back" onClick={() => navigator.pop()}>
+        <IconButton edge="start" color="inherit" aria-label={names.back} onClick={() => navigator.pop()}>
           <ArrowBack sx={{ transform: 'var(--mirror)' }} />
         </IconButton>
-        <Typography variant="h6" component="h1" className="l10n app-bar-title" sx={{ flex: 1, mx: 1 }}>
+        {/* The navigator moves focus here when the screen opens. */}
+        <Typography variant="h6" component="h1" tabIndex={-1} className="l10n app-bar-title" sx={{ flex: 1, mx: 1 }}>
           {title}
         </Typography>
         {actions}

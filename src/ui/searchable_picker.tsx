@@ -1,5 +1,5 @@
 // A drop-down that opens a dialog with a search field over the list of choices.
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useId, useMemo, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -18,8 +18,10 @@ interface Props {
   items: readonly string[];
   value: string;
   onChange: (item: string) => void;
-  /** Accessible name of the closed picker. */
+  /** The visible label: names the dialog and its list, and with the chosen item the closed picker. */
   label: string;
+  /** The id of the visible label, when there is one: the closed picker is then named by it and the item. */
+  labelId?: string;
   /** Draws an item (a flag before a code, say); plain text by default. */
   renderItem?: (item: string) => ReactNode;
 }
@@ -37,8 +39,10 @@ export const SearchablePicker = memo(function SearchablePicker({
   value,
   onChange,
   label,
+  labelId,
   renderItem = plain,
 }: Props) {
+  const valueId = useId();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const opened = useOpenedOnce(open);
@@ -55,16 +59,20 @@ export const SearchablePicker = memo(function SearchablePicker({
     <>
       <ButtonBase
         className="picker"
-        aria-label={label}
+        // Named by its label and the chosen item: "From Meters (m)".
+        {...(labelId === undefined ? { 'aria-label': `${label} ${value}` } : { 'aria-labelledby': `${labelId} ${valueId}` })}
         aria-haspopup="dialog"
+        aria-expanded={open}
         onClick={() => setOpen(true)}
         sx={{ border: `2px solid ${accent}`, borderRadius: '5px' }}
       >
-        <span className="picker__value">{renderItem(value)}</span>
+        <span className="picker__value" id={valueId}>
+          {renderItem(value)}
+        </span>
         <ArrowDropDown sx={{ color: accent }} />
       </ButtonBase>
       {opened && (
-        <Dialog open={open} onClose={close} fullWidth scroll="paper" aria-label={label}>
+        <Dialog open={open} onClose={close} fullWidth scroll="paper" slotProps={{ paper: { 'aria-label': label } }}>
           <TextField
             autoFocus
             label={searchLabel}
@@ -89,12 +97,14 @@ export const SearchablePicker = memo(function SearchablePicker({
               },
             }}
           />
-          <List dense sx={{ overflowY: 'auto', pt: 0 }} role="listbox">
+          <List dense sx={{ overflowY: 'auto', pt: 0 }} role="listbox" aria-label={label}>
             {shown.map((item) => (
               <ListItemButton
                 key={item}
                 role="option"
+                aria-selected={item === value}
                 selected={item === value}
+                sx={{ minHeight: 48 }}
                 onClick={() => {
                   close();
                   onChange(item);

@@ -1,7 +1,7 @@
 // Plays a vector (JSON) animation forward and then backward, over and over.
 import { useEffect, useRef } from 'react';
 
-export function VectorAnimation({ src, className }: { src: string; className?: string }) {
+export function VectorAnimation({ src, className, label }: { src: string; className?: string; label: string }) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let live = true;
@@ -22,5 +22,5 @@ export function VectorAnimation({ src, className }: { src: string; className?: s
       destroy();
     };
   }, [src]);
-  return <div ref={host} className={className} data-testid="empty-animation" />;
+  return <div ref={host} className={className} role="img" aria-label={label} data-testid="empty-animation" />;
 }

@@ -71,7 +71,7 @@ const result = () => screen.getByTestId('result');
 const field = () => screen.getByTestId<HTMLInputElement>('value-field');
 
 async function choose(picker: 'From' | 'To', search: string, code: string) {
-  fireEvent.click(screen.getByRole('button', { name: picker }));
+  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${picker}\\b`) }));
   const dialog = await screen.findByRole('dialog');
   fireEvent.change(within(dialog).getByLabelText('Search Here'), { target: { value: search } });
   fireEvent.click(within(dialog).getByRole('option', { name: code }));
@@ -96,8 +96,9 @@ describe('currency screen', () => {
     await request(order[1]).answer(bodies[order[1]]);
     expect(spinner()).toBeNull();
     expect(field().value).toBe('1');
-    expect(screen.getByRole('button', { name: 'From' }).textContent).toBe('AED');
-    expect(screen.getByRole('button', { name: 'To' }).textContent).toBe('AFN');
+    // Each picker is named by its label and the code it shows.
+    expect(screen.getByRole('button', { name: 'From AED' }).textContent).toBe('AED');
+    expect(screen.getByRole('button', { name: 'To AFN' }).textContent).toBe('AFN');
     expect(result().textContent).toBe('1.0 AED  = 19.06 AFN');
     expect(requests).toHaveLength(2);
   });
@@ -134,7 +135,7 @@ describe('any-to-any converter', () => {
     await choose('From', 'us', 'USD');
     await choose('To', 'EU', 'EUR');
     expect(result().textContent).toBe('10.0 USD  = 9.13 EUR');
-    expect(screen.getByRole('button', { name: 'To' }).textContent).toBe('EUR');
+    expect(screen.getByRole('button', { name: /^To\b/ }).textContent).toBe('EUR');
 
     for (const text of ['', '-', '1,5', '0']) {
       fireEvent.change(field(), { target: { value: text } });
@@ -144,7 +145,7 @@ describe('any-to-any converter', () => {
     expect(result().textContent).toBe('10.0 USD  = 9.13 EUR');
     await choose('To', 'z', 'ZZZ'); // a rate of 0
     expect(result().textContent).toBe('10.0 USD  = 9.13 EUR');
-    expect(screen.getByRole('button', { name: 'To' }).textContent).toBe('ZZZ');
+    expect(screen.getByRole('button', { name: /^To\b/ }).textContent).toBe('ZZZ');
     fireEvent.change(field(), { target: { value: '2' } });
     await choose('To', '', 'USD');
     expect(result().textContent).toBe('2.0 USD  = 2.00 USD');
@@ -152,7 +153,7 @@ describe('any-to-any converter', () => {
 
   it('lists every code in answer order with its flag, and the back key closes the list first', async () => {
     await openAnswered();
-    fireEvent.click(screen.getByRole('button', { name: 'From' }));
+    fireEvent.click(screen.getByRole('button', { name: /^From\b/ }));
     const dialog = await screen.findByRole('dialog');
     const options = within(dialog).getAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual(['AED', 'AFN', 'USD', 'EUR', 'XAU', 'ZZZ']);
@@ -168,8 +169,8 @@ describe('any-to-any converter', () => {
 
   it('leaves a drop-down empty and converts nothing while a default code is missing', async () => {
     await openAnswered('{"USD":"US Dollar","AFN":"Afghan Afghani"}');
-    expect(screen.getByRole('button', { name: 'From' }).textContent).toBe('');
-    expect(screen.getByRole('button', { name: 'To' }).textContent).toBe('AFN');
+    expect(screen.getByRole('button', { name: /^From\b/ }).textContent).toBe('');
+    expect(screen.getByRole('button', { name: /^To\b/ }).textContent).toBe('AFN');
     expect(result().textContent).toBe('');
     await choose('From', '', 'USD');
     expect(result().textContent).toBe('1.0 USD  = 70.00 AFN');

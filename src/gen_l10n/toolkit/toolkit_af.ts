@@ -9,4 +9,5 @@ export const toolkitTexts: ToolkitTexts = {
     loadingText: 'Laai tans…',
   },
   closeText: 'Maak toe',
+  previousText: 'Gaan na vorige bladsy',
 };

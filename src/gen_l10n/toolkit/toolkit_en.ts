@@ -9,4 +9,5 @@ export const toolkitTexts: ToolkitTexts = {
     loadingText: 'Loading…',
   },
   closeText: 'Close',
+  previousText: 'Go to previous page',
 };

@@ -9,4 +9,5 @@ export const toolkitTexts: ToolkitTexts = {
     loadingText: 'Kargatzen…',
   },
   closeText: 'Itxi',
+  previousText: 'Joan aurreko orrira',
 };

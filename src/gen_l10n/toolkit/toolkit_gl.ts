@@ -9,4 +9,5 @@ export const toolkitTexts: ToolkitTexts = {
     loadingText: 'Cargando…',
   },
   closeText: 'Pechar',
+  previousText: 'Ir á páxina anterior',
 };

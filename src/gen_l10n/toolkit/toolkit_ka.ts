@@ -9,4 +9,5 @@ export const toolkitTexts: ToolkitTexts = {
     loadingText: 'იტვირთება…',
   },
   closeText: 'დახურვა',
+  previousText: 'წინა გვერდზე გადასვლა',
 };

@@ -9,4 +9,5 @@ export const toolkitTexts: ToolkitTexts = {
     loadingText: 'ກຳລັງໂຫຼດ…',
   },
   closeText: 'ປິດ',
+  previousText: 'ໄປໜ້າກ່ອນໜ້າ',
 };

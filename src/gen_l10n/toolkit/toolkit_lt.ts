@@ -9,4 +9,5 @@ export const toolkitTexts: ToolkitTexts = {
     loadingText: 'Įkeliama…',
   },
   closeText: 'Uždaryti',
+  previousText: 'Eiti į ankstesnį puslapį',
 };

@@ -9,4 +9,5 @@ export const toolkitTexts: ToolkitTexts = {
     loadingText: 'Ielādē…',
   },
   closeText: 'Aizvērt',
+  previousText: 'Doties uz iepriekšējo lapu',
 };

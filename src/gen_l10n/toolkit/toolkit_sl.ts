@@ -9,4 +9,5 @@ export const toolkitTexts: ToolkitTexts = {
     loadingText: 'Nalaganje…',
   },
   closeText: 'Zapri',
+  previousText: 'Pojdi na prejšnjo stran',
 };

@@ -9,4 +9,5 @@ export const toolkitTexts: ToolkitTexts = {
     loadingText: 'Po ngarkohet…',
   },
   closeText: 'Mbyll',
+  previousText: 'Shko te faqja e mëparshme',
 };

@@ -9,4 +9,5 @@ export const toolkitTexts: ToolkitTexts = {
     loadingText: 'Inapakia…',
   },
   closeText: 'Funga',
+  previousText: 'Nenda kwenye ukurasa uliopita',
 };

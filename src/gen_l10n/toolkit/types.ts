@@ -10,4 +10,6 @@ export interface ToolkitTexts {
   };
   /** Close button of alerts and snack bars. */
   closeText: string;
+  /** "Go to previous page": the spoken name of the screens' back arrow. */
+  previousText: string;
 }
