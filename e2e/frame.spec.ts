@@ -58,6 +58,35 @@ test.describe('frame', () => {
     ]);
   });
 
+  test('without a share sheet Share App copies the share text and says "Copied."', async ({ app, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.addInitScript(() => {
+      delete (navigator as { share?: unknown }).share;
+    });
+    await openMainPage(app);
+    await app.getByTestId('menu').click();
+    await app.getByTestId('drawer').getByText('Share App').click();
+    await expect(app.getByTestId('toast')).toHaveText('Copied.');
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(
+      ' Check out my App https://play.google.com/store/apps/details?id=com.halvane.zelvora',
+    );
+  });
+
+  test('a cancelled share sheet copies nothing and says nothing', async ({ app, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.addInitScript(() => {
+      navigator.share = () => Promise.reject(new DOMException('Share canceled', 'AbortError'));
+    });
+    await openMainPage(app);
+    await app.evaluate(() => navigator.clipboard.writeText('before'));
+    await app.getByTestId('menu').click();
+    await app.getByTestId('drawer').getByText('Share App').click();
+    await expect(app.getByTestId('drawer')).toBeHidden();
+    await app.waitForTimeout(300);
+    await expect(app.getByTestId('toast')).toHaveCount(0);
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('before');
+  });
+
   test('a tap on a drawer image does nothing', async ({ app }) => {
     await openMainPage(app);
     await app.getByTestId('menu').click();
@@ -112,10 +141,16 @@ test.describe('frame', () => {
     await expect(app.getByPlaceholder('Title')).toHaveValue('Hi & bcc=x@evil.example');
   });
 
-  test('the privacy screen shows its spinner until the page has loaded', async ({ app }) => {
+  test('the privacy screen shows the bundled policy, under its spinner until it has loaded', async ({ app }) => {
+    // No network beyond the app's own server: the policy must come with the app.
+    const outside: string[] = [];
+    await app.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => {
+      outside.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
     let release!: () => void;
     const released = new Promise<void>((r) => (release = r));
-    await app.route('https://halvane.example/**', async (route) => {
+    await app.route('**/privacy-policy.html', async (route) => {
       await released;
       await route.continue();
     });
@@ -125,7 +160,11 @@ test.describe('frame', () => {
     await expect(app.getByTestId('privacy-loading')).toBeVisible();
     release();
     await expect(app.getByTestId('privacy-loading')).toBeHidden();
-    await expect(app.frameLocator('iframe').getByText('Policy')).toBeVisible();
+    const policy = app.frameLocator('iframe');
+    await expect(policy.getByRole('heading', { name: 'What the app stores' })).toBeVisible();
+    await expect(policy.getByText(/favourite unit categories, kept on your phone/)).toBeVisible();
+    await expect(policy.getByText(/requests for exchange rates/)).toBeVisible();
+    expect(outside).toEqual([]);
   });
 });
 

@@ -1,12 +1,23 @@
 // What the drawer's link entries hand to the phone. None of these is awaited by the drawer.
-import { isNative, links, settings, shareSheet } from '../platform';
+import { clipboard, isNative, links, settings, shareSheet } from '../platform';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 
-export function shareApp(t: AppLocalizations): void {
+/** Hands the share text to the share sheet; without one, copies it and says so through `say`. */
+export function shareApp(t: AppLocalizations, say: (text: string) => void): void {
   // The text's own trailing blank separates it from the address.
-  shareSheet()
-    .share(t.drawer_share_text + settings.storeListingUrl, t.drawer_share_subject)
-    .catch(() => undefined);
+  const text = t.drawer_share_text + settings.storeListingUrl;
+  const sheet = shareSheet();
+  if (sheet.available()) {
+    // A cancelled sheet rejects too; the user chose that, so nothing is said.
+    sheet.share(text, t.drawer_share_subject).catch(() => undefined);
+    return;
+  }
+  clipboard()
+    .writeText(text)
+    .then(
+      () => say(t.tools_password_generator_toast),
+      () => undefined,
+    );
 }
 
 /** Opens the maker's developer page, or fails with "Could not launch <address>". */
@@ -24,10 +35,6 @@ export function rateApp(): void {
     links().open(listing).catch(ignore);
     return;
   }
-  try {
-    links().open(settings.marketUrl).catch(ignore);
-  } catch {
-    links().open(listing).catch(ignore);
-  }
+  links().open(settings.marketUrl).catch(ignore);
   links().open(listing).catch(ignore);
 }

@@ -13,6 +13,7 @@ import type { ScreenLoader } from '../ui/screen_registry';
 import type { DrawerEntry } from './main_page_overlays';
 import { AnimatedBottomBar, type BottomBarEntry } from '../ui/bottom_bar';
 import { useOpenedOnce } from '../ui/use_opened_once';
+import { useToast } from '../ui/toast';
 import { PageView, type PageViewHandle } from '../ui/page_view';
 import { Units } from '../conversion/Allunits';
 import { Tools } from '../tools/tools';
@@ -61,6 +62,7 @@ const titleKeys = ['appBar_zv', 'appBar_tc', 'appBar_hc', 'appBar_fc'] as const;
 
 export function MainPage() {
   const t = useAppLocalizations();
+  const toast = useToast();
   const navigator = useNavigator();
   const [currentIndex, setCurrentIndex] = useState(0);
   // The title follows the visible page, and starts again from the app's name when the texts change.
@@ -123,7 +125,7 @@ export function MainPage() {
       image: 'images/dshare.svg',
       label: t.drawer_share,
       onTap: () => {
-        shareApp(t);
+        shareApp(t, toast.show);
         setDrawerOpen(false);
       },
     },
@@ -221,6 +223,7 @@ export function MainPage() {
       {exitMounted && overlayModule && (
         <overlayModule.ExitQuestion open={exitAsked} t={t} onNo={() => setExitAsked(false)} />
       )}
+      {toast.view}
     </div>
   );
 }

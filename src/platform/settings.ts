@@ -9,7 +9,8 @@ export const appId = setting(env.VITE_APP_ID, 'com.halvane.zelvora');
 export const storeHost = setting(env.VITE_STORE_HOST, 'play.google.com');
 export const developerId = setting(env.VITE_DEVELOPER_ID, 'Halvane');
 export const feedbackAddress = setting(env.VITE_FEEDBACK_ADDRESS, 'feedback@halvane.example');
-export const privacyPolicyUrl = setting(env.VITE_PRIVACY_POLICY_URL, 'https://halvane.example/privacy-policy.html');
+// The default is the page shipped with the app, so it shows offline and inside the phone shell too.
+export const privacyPolicyUrl = setting(env.VITE_PRIVACY_POLICY_URL, 'privacy-policy.html');
 export const ratesHost = setting(env.VITE_RATES_HOST, 'openexchangerates.org');
 /** The exchange-rate service's application id: a secret of the build, never committed or shown. */
 export const ratesAppId = setting(env.VITE_RATES_APP_ID, '');
