@@ -18,4 +18,5 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+// Only when even the English texts cannot be loaded; the splash icon then stays.
+main().catch((error: unknown) => console.error(error));

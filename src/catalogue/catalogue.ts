@@ -6,6 +6,7 @@
 //   catalogue().mesaures, catalogue().measuresMap, catalogue().formulas, catalogue().areaList, ...
 // or getGlobal('areaformulas'). Each is built on its first read and is the same object on every
 // later read. Mass and weight share the weight globals.
+import { retryingImport } from '../platform/chunk_retry';
 import type { TableData } from './data/tables';
 import {
   categoryByNumber,
@@ -28,11 +29,12 @@ export type CatalogueGlobals = { readonly [K in TableListName]: UnitList } & {
 } & { readonly [K in FactorTableName]: FactorTable } & { readonly temperatureList: UnitList };
 
 let tables: Readonly<Record<string, TableData>> | undefined;
+const loadTables = retryingImport(() => import('./data/tables'));
 let loading: Promise<void> | undefined;
 
 /** Loads the tables once; every call returns the same promise (a failed load may be retried). */
 export function loadCatalogue(): Promise<void> {
-  loading ??= import('./data/tables').then(
+  loading ??= loadTables().then(
     (module) => {
       tables = module.tables;
     },

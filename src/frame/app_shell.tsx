@@ -64,11 +64,15 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
   // A language change loads the new texts (and the toolkit's) first, so no frame is drawn without them.
   useEffect(
     () =>
-      onLanguagesChanged(async (code) => {
+      onLanguagesChanged((code) => {
         if (code === scope.locale) return;
-        const next = await loadScope(code, true);
-        await prepareStyleCache(next.dir);
-        setScope(next);
+        // A failed load keeps the texts in force; the next change tries again.
+        loadScope(code, true)
+          .then(async (next) => {
+            await prepareStyleCache(next.dir);
+            setScope(next);
+          })
+          .catch(() => undefined);
       }),
     [scope.locale],
   );

@@ -1,6 +1,7 @@
 // The message catalogue: one constant text per key, one class per interface language.
 // Only the language in force is downloaded: each language file is its own chunk.
 import { messageKeys, type MessageKey, type MessageTexts } from './message_keys';
+import { retryingImport } from '../platform/chunk_retry';
 
 export { messageKeys };
 export type { MessageKey, MessageTexts };
@@ -117,10 +118,12 @@ export function typeNameOf(code: LanguageCode): string {
   return `AppLocalizations${code.charAt(0).toUpperCase()}${code.slice(1)}`;
 }
 
+const retrying: Partial<Record<LanguageCode, () => Promise<LanguageModule>>> = {};
+
 /** Downloads one language's texts; later lookups of that language are synchronous. */
 export async function loadLanguage(code: LanguageCode): Promise<void> {
   if (loaded.has(code)) return;
-  const module = await loaders[code]();
+  const module = await (retrying[code] ??= retryingImport(loaders[code]))();
   const type = module[typeNameOf(code)];
   if (typeof type !== 'function') throw new Error(`${typeNameOf(code)} missing from its language file`);
   loaded.set(code, type as LanguageClass);

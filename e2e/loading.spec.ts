@@ -1,0 +1,46 @@
+import { test, expect, openMainPage } from './fixtures';
+import type { Page } from '@playwright/test';
+
+// A file the server refuses, as a dropped connection would; `allow` lets it through again.
+async function refuse(page: Page, pattern: RegExp): Promise<{ allow: () => void; refused: () => number }> {
+  let blocked = true;
+  let count = 0;
+  await page.route(pattern, async (route) => {
+    if (!blocked) return route.continue();
+    count++;
+    return route.abort('connectionfailed');
+  });
+  return { allow: () => (blocked = false), refused: () => count };
+}
+
+test.describe('document title', () => {
+  test('is the app name in English', async ({ app }) => {
+    await openMainPage(app);
+    await expect(app).toHaveTitle('Zelvora');
+  });
+
+  test.describe('on a Russian phone', () => {
+    test.use({ locale: 'ru-RU' });
+    test('is the app name in Russian', async ({ app }) => {
+      await openMainPage(app);
+      await expect(app).toHaveTitle('Зелвора');
+    });
+  });
+});
+
+test.describe('a language file that cannot be loaded', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('gives the English texts, and the next language change loads it', async ({ app }) => {
+    const file = await refuse(app, /app_localizations_fr-[^/]*\.js$/);
+    await openMainPage(app);
+    expect(file.refused()).toBeGreaterThan(0);
+    await expect(app.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(app.getByRole('tab').first()).toHaveAccessibleName('Units');
+
+    file.allow();
+    await app.evaluate(() => window.dispatchEvent(new Event('languagechange')));
+    await expect(app.getByRole('tab').first()).toHaveAccessibleName('Unités');
+    await expect(app.locator('html')).toHaveAttribute('lang', 'fr');
+  });
+});
