@@ -1,9 +1,49 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
-  plugins: [react()],
+/**
+ * The web build's content security policy, from the build settings: scripts only from the app
+ * itself and never evaluated, connections only to the app and the exchange-rate service, frames
+ * only from the privacy policy's origin. Styles may be inline: the style engine writes them at run time.
+ * Not in the dev server, whose module reloading evaluates code.
+ */
+export function contentSecurityPolicy(env: Record<string, string>): string {
+  const ratesHost = env.VITE_RATES_HOST?.trim() || 'openexchangerates.org';
+  const policy = env.VITE_PRIVACY_POLICY_URL?.trim() || 'privacy-policy.html';
+  const policyOrigin = /^https?:\/\//i.test(policy) ? new URL(policy).origin : "'self'";
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    // QR codes and compressed pictures are shown from data: and blob: addresses.
+    "img-src 'self' data: blob:",
+    "media-src 'self' blob:",
+    "worker-src 'self'",
+    // blob: for reading a picked picture back; nothing leaves the phone that way.
+    `connect-src 'self' blob: https://${ratesHost}`,
+    `frame-src ${policyOrigin}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
+
+function securityPolicy(env: Record<string, string>): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), securityPolicy(loadEnv(mode, process.cwd(), 'VITE_'))],
   // Relative asset paths so the same build runs from a web host and inside the Capacitor shell.
   base: './',
   server: { host: '127.0.0.1', port: 5173 },
@@ -20,4 +60,4 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
   },
-});
+}));

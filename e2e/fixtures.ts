@@ -24,8 +24,18 @@ export const test = base.extend<{ app: Page }>({
     });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    // Every walk doubles as a check of the content security policy.
+    const violations: string[] = [];
+    await page.exposeFunction('__reportViolation', (text: string) => violations.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        const report = (window as unknown as { __reportViolation: (text: string) => void }).__reportViolation;
+        report(`${e.effectiveDirective} refused ${e.blockedURI || '(inline)'} at ${e.sourceFile}:${e.lineNumber}`);
+      });
+    });
     await use(page);
     expect(errors).toEqual([]);
+    expect(violations).toEqual([]);
   },
 });
 
