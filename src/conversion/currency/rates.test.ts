@@ -38,11 +38,11 @@ describe('decoding the rates answer', () => {
     expect(RatesModel.fromJson(model.toJson())).toEqual(model);
   });
 
-  it('keeps the answer order, integer-like codes included', () => {
+  it('keeps the answer order', () => {
     const model = ratesModelFromJson(
-      '{"disclaimer":"d","license":"l","timestamp":1,"base":"USD","rates":{"USD":1,"10":2,"2":3,"AED":4}}',
+      '{"disclaimer":"d","license":"l","timestamp":1,"base":"USD","rates":{"USD":1,"ZWL":2,"AED":3,"EUR":4}}',
     );
-    expect([...model.rates.keys()]).toEqual(['USD', '10', '2', 'AED']);
+    expect([...model.rates.keys()]).toEqual(['USD', 'ZWL', 'AED', 'EUR']);
   });
 
   it.each([
@@ -60,6 +60,10 @@ describe('decoding the rates answer', () => {
     ['a disclaimer of null', withRates({ disclaimer: null })],
     ['a rate as a text', withRates({ rates: { AED: '3.6725' } })],
     ['rates as an array', withRates({ rates: [3.6725] })],
+    ['rates as an empty array', withRates({ rates: [] })],
+    // Integer-like names would come out of JSON.parse in another order than the answer's.
+    ['an integer-like code', withRates({ rates: { USD: 1, 10: 2 } })],
+    ['a lower-case code', withRates({ rates: { usd: 1 } })],
     ['no base', without('base')],
     ['no rates', without('rates')],
     ['no licence', without('license')],
@@ -71,11 +75,11 @@ describe('decoding the rates answer', () => {
 
 describe('decoding the names answer', () => {
   it('keeps the answer order and decodes escapes', () => {
-    const names = allCurrenciesFromJson('{"USD":"US Dollar","10":"Ten","2":"Two","STN":"S\\u00e3o Tom\\u00e9 Dobra"}');
+    const names = allCurrenciesFromJson('{"USD":"US Dollar","ZWL":"Zimbabwean Dollar","AED":"UAE Dirham","STN":"S\\u00e3o Tom\\u00e9 Dobra"}');
     expect([...names]).toEqual([
       ['USD', 'US Dollar'],
-      ['10', 'Ten'],
-      ['2', 'Two'],
+      ['ZWL', 'Zimbabwean Dollar'],
+      ['AED', 'UAE Dirham'],
       ['STN', 'São Tomé Dobra'],
     ]);
     expect(allCurrenciesFromJson(' {} ').size).toBe(0);
@@ -85,6 +89,8 @@ describe('decoding the names answer', () => {
     ['a name that is not a text', '{"USD":"US Dollar","AED":1}'],
     ['a name of null', '{"USD":null}'],
     ['an array', '["USD"]'],
+    ['an empty array', '[]'],
+    ['an integer-like code', '{"USD":"US Dollar","2":"Two"}'],
     ['a leading zero', '{"USD":01}'],
     ['a raw line break in a text', '{"USD":"US\nDollar"}'],
     ['a bad escape', '{"USD":"US\\x"}'],

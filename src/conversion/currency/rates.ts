@@ -1,6 +1,6 @@
 // The exchange-rate service: latest rates against the US dollar and the currency names.
+import * as v from 'valibot';
 import { httpClient, settings } from '../../platform';
-import { parseJson, type Json, type JsonObject } from './json';
 
 /** Currency code to name, in the order of the answer. */
 export type CurrencyNames = ReadonlyMap<string, string>;
@@ -9,27 +9,39 @@ export class DecodeError extends Error {
   override name = 'DecodeError';
 }
 
-function objectOf(value: Json, what: string): JsonObject {
-  if (!(value instanceof Map)) throw new DecodeError(`${what} is not an object`);
-  return value;
-}
+// Codes are three capital letters. That also keeps the answer's order: JSON.parse would move
+// integer-like member names to the front.
+const Code = v.pipe(v.string(), v.regex(/^[A-Z]{3}$/));
+// A record alone would take an array for an object.
+const byCode = <T extends v.GenericSchema>(value: T) =>
+  v.pipe(
+    v.unknown(),
+    v.check((json) => typeof json === 'object' && json !== null && !Array.isArray(json), 'not an object'),
+    v.record(Code, value),
+  );
 
-function memberOf(json: JsonObject, name: string): Json {
-  const value = json.get(name);
-  if (value === undefined) throw new DecodeError(`"${name}" is missing`);
-  return value;
-}
+const RatesAnswer = v.object({
+  disclaimer: v.string(),
+  license: v.string(),
+  timestamp: v.pipe(v.number(), v.integer()),
+  base: v.string(),
+  rates: byCode(v.number()),
+});
+const NamesAnswer = byCode(v.string());
 
-function textOf(json: JsonObject, name: string): string {
-  const value = memberOf(json, name);
-  if (typeof value !== 'string') throw new DecodeError(`"${name}" is not a text`);
-  return value;
-}
+export type RatesJson = v.InferOutput<typeof RatesAnswer>;
 
-function wholeNumberOf(json: JsonObject, name: string): number {
-  const value = memberOf(json, name);
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new DecodeError(`"${name}" is not a whole number`);
-  return value;
+/** The answer's JSON read against its schema; any departure fails the whole answer. */
+function decode<T extends v.GenericSchema>(schema: T, text: string): v.InferOutput<T> {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new DecodeError('The answer is not JSON');
+  }
+  const result = v.safeParse(schema, json);
+  if (!result.success) throw new DecodeError(`The answer does not fit: ${v.summarize(result.issues)}`);
+  return result.output;
 }
 
 export class RatesModel {
@@ -42,43 +54,23 @@ export class RatesModel {
     readonly rates: ReadonlyMap<string, number>,
   ) {}
 
-  static fromJson(json: JsonObject): RatesModel {
-    const rates = new Map<string, number>();
-    for (const [code, rate] of objectOf(memberOf(json, 'rates'), '"rates"')) {
-      if (typeof rate !== 'number') throw new DecodeError(`the rate of "${code}" is not a number`);
-      rates.set(code, rate);
-    }
-    return new RatesModel(
-      textOf(json, 'disclaimer'),
-      textOf(json, 'license'),
-      wholeNumberOf(json, 'timestamp'),
-      textOf(json, 'base'),
-      rates,
-    );
+  static fromJson(json: unknown): RatesModel {
+    const { disclaimer, license, timestamp, base, rates } = v.parse(RatesAnswer, json);
+    return new RatesModel(disclaimer, license, timestamp, base, new Map(Object.entries(rates)));
   }
 
-  toJson(): JsonObject {
-    return new Map<string, Json>([
-      ['disclaimer', this.disclaimer],
-      ['license', this.license],
-      ['timestamp', this.timestamp],
-      ['base', this.base],
-      ['rates', new Map(this.rates)],
-    ]);
+  toJson(): RatesJson {
+    const { disclaimer, license, timestamp, base } = this;
+    return { disclaimer, license, timestamp, base, rates: Object.fromEntries(this.rates) };
   }
 }
 
 export function ratesModelFromJson(text: string): RatesModel {
-  return RatesModel.fromJson(objectOf(parseJson(text), 'The answer'));
+  return RatesModel.fromJson(decode(RatesAnswer, text));
 }
 
 export function allCurrenciesFromJson(text: string): CurrencyNames {
-  const names = new Map<string, string>();
-  for (const [code, name] of objectOf(parseJson(text), 'The answer')) {
-    if (typeof name !== 'string') throw new DecodeError(`the name of "${code}" is not a text`);
-    names.set(code, name);
-  }
-  return names;
+  return new Map(Object.entries(decode(NamesAnswer, text)));
 }
 
 /** A hung request gives up after this long. */
