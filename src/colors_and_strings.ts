@@ -35,7 +35,6 @@ export const items1: readonly string[] = Object.freeze(['Kg', 'Lbs']);
 export const qrList: readonly string[] = Object.freeze(['Text', 'E-mail', 'Phone', 'Sms', 'Url_Key']);
 
 // ---- Unit catalogue (model, directory, selection state) ----
-// CATALOGUE-SECTION
 // The unit lists, index maps and factor tables load with the catalogue chunk (loadCatalogue());
 // then catalogue().mesaures, catalogue().measuresMap, catalogue().formulas, catalogue().areaList,
 // ... or getGlobal('areaformulas') give each global under its own name.
@@ -54,10 +53,17 @@ export {
   getGlobal,
   isCatalogueLoaded,
   loadCatalogue,
+  unloadCatalogue,
   type CatalogueGlobals,
   type Conversion,
   type FactorTable,
   type UnitIndexMap,
   type UnitList,
 } from './catalogue/catalogue';
-export { convert, openCategoryState, selectionState, type SelectionState } from './catalogue/selection';
+export {
+  convert,
+  openCategoryState,
+  resetSelectionState,
+  selectionState,
+  type SelectionState,
+} from './catalogue/selection';

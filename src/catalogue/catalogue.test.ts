@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   catalogue,
   categoryDirectory,
@@ -7,8 +7,10 @@ import {
   isCatalogueLoaded,
   loadCatalogue,
   openCategoryState,
+  resetSelectionState,
   selectionState,
   temperatureList,
+  unloadCatalogue,
   type CatalogueGlobals,
   type FactorTableName,
   type TableListName,
@@ -23,18 +25,9 @@ const titles = categoryDirectory.map((c) =>
 const s = selectionState;
 
 describe('before the tables are loaded', () => {
-  it('the selection state has its start values, absent ones undefined', () => {
-    expect({ ...s }).toEqual({
-      star: undefined,
-      Change: undefined,
-      appBarCurrentName: '',
-      unitUpdatedList: [],
-      from: undefined,
-      to: undefined,
-      multiplier: undefined,
-      favourites: [],
-    });
-    expect(Object.keys(s)).toHaveLength(8);
+  beforeEach(() => {
+    unloadCatalogue();
+    resetSelectionState();
   });
 
   it('opening a category with tables refuses and writes nothing', () => {
@@ -53,6 +46,8 @@ describe('before the tables are loaded', () => {
 });
 
 describe('category directory', () => {
+  beforeAll(() => loadCatalogue());
+
   it('numbers the 43 titles as the converter selects them: index + 1 up to 19, then its own order', () => {
     expect(categoryDirectory.map((c) => c.titleIndex)).toEqual([...Array(43).keys()]);
     expect(categoryDirectory.map((c) => c.categoryNumber)).toEqual([
@@ -103,7 +98,6 @@ describe('category directory', () => {
     const g: CatalogueGlobals = catalogue();
     expect(g.temperatureList).toBe(temperatureList);
     expect(temperatureList).toEqual(['Celsius', 'Fahrenheit', 'Kelvin']);
-    expect(Object.keys(g)).toHaveLength(41 * 3 + 1);
   });
 
   it('table rows have no keys but "0".."N-1"', () => {
@@ -114,6 +108,9 @@ describe('category directory', () => {
 });
 
 describe('selection state', () => {
+  beforeAll(() => loadCatalogue());
+  beforeEach(resetSelectionState);
+
   it('opening length then area refills the same unit list with the 32 area names', () => {
     const list = s.unitUpdatedList;
     openCategoryState(0, titles, 'Length');

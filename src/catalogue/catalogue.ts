@@ -46,6 +46,12 @@ export function loadCatalogue(): Promise<void> {
   return loading;
 }
 
+/** Test seam: forgets the loaded tables, as at the start of a run. */
+export function unloadCatalogue(): void {
+  tables = undefined;
+  loading = undefined;
+}
+
 export function isCatalogueLoaded(): boolean {
   return tables !== undefined;
 }

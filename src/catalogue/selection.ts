@@ -36,6 +36,19 @@ for (const key of ['unitUpdatedList', 'favourites'] as const) {
 }
 Object.seal(selectionState);
 
+/** Test seam: the start values again, the two lists emptied but kept. */
+export function resetSelectionState(): void {
+  const s = selectionState;
+  s.star = undefined;
+  s.Change = undefined;
+  s.appBarCurrentName = '';
+  s.unitUpdatedList.length = 0;
+  s.from = undefined;
+  s.to = undefined;
+  s.multiplier = undefined;
+  s.favourites.length = 0;
+}
+
 /**
  * Writes the selection for opening the category at `titleIndex`, in the order the converter
  * relies on: star, Change, appBarCurrentName, then unitUpdatedList emptied and refilled.
