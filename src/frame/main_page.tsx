@@ -77,10 +77,10 @@ export function MainPage() {
   const exitMounted = useOpenedOnce(exitAsked);
   const overlayModule = useOverlays(drawerMounted || exitMounted);
   const pageController = useRef<PageViewHandle>(null);
-  const pages = useMemo<ReactNode[]>(
-    () => [<Units key="u" />, <Tools key="t" />, <HealthTools key="h" />, <FinanceTools key="f" />],
   const tabsId = useId();
   const names = useControlNames();
+  const pages = useMemo<ReactNode[]>(
+    () => [<Units key="u" />, <Tools key="t" />, <HealthTools key="h" />, <FinanceTools key="f" />],
     [],
   );
 
