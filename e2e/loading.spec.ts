@@ -44,3 +44,19 @@ test.describe('a language file that cannot be loaded', () => {
     await expect(app.locator('html')).toHaveAttribute('lang', 'fr');
   });
 });
+
+test.describe('unit tables that cannot be loaded', () => {
+  test('a category tile says so in a snack bar, and the next tap opens the converter', async ({ app }) => {
+    const file = await refuse(app, /\/tables-[^/]*\.js(\?.*)?$/);
+    await openMainPage(app);
+    await app.getByTestId('tile-appBar_length').click();
+    await expect(app.getByText('Could not load the units. Tap again to retry.')).toBeVisible();
+    await expect(app.getByTestId('equation')).toHaveCount(0);
+    expect(file.refused()).toBeGreaterThan(0);
+
+    file.allow();
+    await app.getByTestId('tile-appBar_length').click();
+    await expect(app.getByRole('heading', { name: 'Length' })).toBeVisible();
+    await expect(app.getByTestId('equation')).toHaveText(/^1\.0 Meters \(m\) = +0\.001 Kilometers \(km\)$/);
+  });
+});

@@ -23,12 +23,16 @@ export function categoryTitlesOf(t: AppLocalizations): string[] {
 // The tables are prefetched while the splash shows; a tap before they arrive waits for them.
 let opening = false;
 
-/** A plain-factor tile: selection state in the specified order, then the generic converter. */
+/**
+ * A plain-factor tile: selection state in the specified order, then the generic converter. Tables
+ * that cannot be loaded are reported through `say`; the next tap tries again.
+ */
 export async function openCategory(
   titleIndex: number,
   titles: readonly string[],
   t: AppLocalizations,
   navigator: Navigator,
+  say: (text: string) => void = () => undefined,
 ): Promise<void> {
   const entry = categoryDirectory[titleIndex];
   if (!entry || opening) return;
@@ -38,6 +42,7 @@ export async function openCategory(
     try {
       await loadCatalogue();
     } catch {
+      say(t.units_load_failed);
       return;
     } finally {
       opening = false;
@@ -55,12 +60,12 @@ export function openTemperature(titles: readonly string[], t: AppLocalizations, 
 }
 
 /** The one opening function of every category tile, by the category's title key. */
-export const openCategoryByKey: CategoryOpener = (titleKey, t, navigator) => {
+export const openCategoryByKey: CategoryOpener = (titleKey, t, navigator, say) => {
   const titleIndex = categoryDirectory.findIndex((entry) => entry.titleKey === titleKey);
   if (titleIndex < 0) return;
   const titles = categoryTitlesOf(t);
   if (titleIndex === temperatureTitleIndex) openTemperature(titles, t, navigator);
-  else void openCategory(titleIndex, titles, t, navigator);
+  else openCategory(titleIndex, titles, t, navigator, say).catch(() => undefined);
 };
 
 /**

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Vloeistowwe",
   units_heat: "Warmte",
   units_items: "34 Items",
+  units_load_failed: "Kon nie die eenhede laai nie. Tik weer om weer te probeer.",
   units_permeability: "Deurlaatbaarheid",
   units_power: "Drywing",
   units_prt: "Druk Straling Tyd.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "ፈሳሾች",
   units_heat: "ሙቀት",
   units_items: "34 ንጥሎች",
+  units_load_failed: "አሃዶቹን መጫን አልተቻለም። እንደገና ለመሞከር እንደገና ይንኩ።",
   units_permeability: "ሰርጎ ገብነት",
   units_power: "አቅም",
   units_prt: "ግፊት፣ ጨረር፣ ጊዜ.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "الموائع",
   units_heat: "الحرارة",
   units_items: "34 عنصرًا",
+  units_load_failed: "تعذّر تحميل الوحدات. انقر مرة أخرى لإعادة المحاولة.",
   units_permeability: "النفاذية",
   units_power: "القدرة",
   units_prt: "الضغط، الإشعاع، الوقت.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Mayelər",
   units_heat: "İstilik",
   units_items: "34 element",
+  units_load_failed: "Vahidləri yükləmək mümkün olmadı. Yenidən cəhd etmək üçün yenidən toxunun.",
   units_permeability: "Keçiricilik",
   units_power: "Güc",
   units_prt: "Təzyiq, radiasiya, vaxt.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Флуиди",
   units_heat: "Топлина",
   units_items: "34 елемента",
+  units_load_failed: "Мерните единици не можаха да се заредят. Докоснете отново, за да опитате пак.",
   units_permeability: "Пропускливост",
   units_power: "Мощност",
   units_prt: "време на излъчване под налягане",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "প্রবাহী",
   units_heat: "তাপ",
   units_items: "34 টি আইটেম",
+  units_load_failed: "এককগুলি লোড করা যায়নি। আবার চেষ্টা করতে আবার ট্যাপ করুন।",
   units_permeability: "ভেদ্যতা",
   units_power: "ক্ষমতা",
   units_prt: "চাপ বিকিরণ সময়.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Fluids",
   units_heat: "Calor",
   units_items: "34 elements",
+  units_load_failed: "No s'han pogut carregar les unitats. Toqueu de nou per tornar-ho a provar.",
   units_permeability: "Permeabilitat",
   units_power: "Potència",
   units_prt: "Pressió Radiació Temps.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Tekutiny",
   units_heat: "Teplo",
   units_items: "34 položek",
+  units_load_failed: "Jednotky se nepodařilo načíst. Klepnutím to zkusíte znovu.",
   units_permeability: "Propustnost",
   units_power: "Výkon",
   units_prt: "Tlak Záření Čas.... ",

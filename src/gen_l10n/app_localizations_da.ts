@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Væsker",
   units_heat: "Varme",
   units_items: "34 elementer",
+  units_load_failed: "Enhederne kunne ikke indlæses. Tryk igen for at prøve igen.",
   units_permeability: "Permeabilitet",
   units_power: "Effekt",
   units_prt: "Tryk Stråling Tid.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Flüssigkeiten",
   units_heat: "Wärme",
   units_items: "34 Elemente",
+  units_load_failed: "Die Einheiten konnten nicht geladen werden. Tippen Sie erneut, um es noch einmal zu versuchen.",
   units_permeability: "Permeabilität",
   units_power: "Leistung",
   units_prt: "Druck Strahlung Zeit.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Ρευστά",
   units_heat: "Θερμότητα",
   units_items: "34 στοιχεία",
+  units_load_failed: "Δεν ήταν δυνατή η φόρτωση των μονάδων. Πατήστε ξανά για να δοκιμάσετε πάλι.",
   units_permeability: "Διαπερατότητα",
   units_power: "Ισχύς",
   units_prt: "Πίεση Ακτινοβολία Χρόνος.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Fluids",
   units_heat: "Heat",
   units_items: "34 Items",
+  units_load_failed: "Could not load the units. Tap again to retry.",
   units_permeability: "Permeability",
   units_power: "Power",
   units_prt: "Pressure Radiation Time.... ",

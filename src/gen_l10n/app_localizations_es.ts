@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Fluidos",
   units_heat: "Calor",
   units_items: "34 elementos",
+  units_load_failed: "No se pudieron cargar las unidades. Toca de nuevo para reintentarlo.",
   units_permeability: "Permeabilidad",
   units_power: "Potencia",
   units_prt: "Presión Radiación Tiempo.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Vedelikud",
   units_heat: "Soojus",
   units_items: "34 eset ",
+  units_load_failed: "Ühikuid ei õnnestunud laadida. Uuesti proovimiseks puudutage veel kord.",
   units_permeability: "Läbilaskvus",
   units_power: "Võimsus",
   units_prt: "Rõhk Kiirgus Aeg.... ",

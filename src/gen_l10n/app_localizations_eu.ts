@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Fluidoak",
   units_heat: "Beroa",
   units_items: "34 elementu",
+  units_load_failed: "Ezin izan dira unitateak kargatu. Sakatu berriro berriz saiatzeko.",
   units_permeability: "Iragazkortasuna",
   units_power: "Potentzia",
   units_prt: "Presioa Erradiazioa Denbora.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "سیالات",
   units_heat: "حرارت",
   units_items: "34 مورد",
+  units_load_failed: "بارگیری واحدها ممکن نشد. برای تلاش دوباره، دوباره ضربه بزنید.",
   units_permeability: "نفوذپذیری",
   units_power: "توان",
   units_prt: "فشار، تابش، زمان.... ",

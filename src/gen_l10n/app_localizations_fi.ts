@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Nesteet",
   units_heat: "Lämpö",
   units_items: "34 kohdetta",
+  units_load_failed: "Yksiköitä ei voitu ladata. Yritä uudelleen napauttamalla uudelleen.",
   units_permeability: "Läpäisevyys",
   units_power: "Teho",
   units_prt: "Paine Säteily Aika.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Mga Likido",
   units_heat: "Init",
   units_items: "34 Items",
+  units_load_failed: "Hindi ma-load ang mga unit. I-tap muli para subukang muli.",
   units_permeability: "Permeabilidad",
   units_power: "Lakas",
   units_prt: "Presyon Radiation Oras.... ",

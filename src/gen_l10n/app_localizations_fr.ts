@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Fluides",
   units_heat: "Chaleur",
   units_items: "34 éléments",
+  units_load_failed: "Impossible de charger les unités. Touchez à nouveau pour réessayer.",
   units_permeability: "Perméabilité",
   units_power: "Puissance",
   units_prt: "Pression Rayonnement Temps.... ",

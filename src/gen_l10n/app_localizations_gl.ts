@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Fluídos",
   units_heat: "Calor",
   units_items: "34 elementos",
+  units_load_failed: "Non se puideron cargar as unidades. Toca de novo para tentalo outra vez.",
   units_permeability: "Permeabilidade",
   units_power: "Potencia",
   units_prt: "Presión Radiación Tempo.... ",

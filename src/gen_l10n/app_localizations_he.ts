@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "נוזלים",
   units_heat: "חום",
   units_items: "34 פריטים",
+  units_load_failed: "לא ניתן היה לטעון את היחידות. הקישו שוב כדי לנסות שוב.",
   units_permeability: "חדירות",
   units_power: "הספק",
   units_prt: "לחץ, קרינה, זמן.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Tekućine",
   units_heat: "Toplina",
   units_items: "34 stavke",
+  units_load_failed: "Jedinice se nisu mogle učitati. Dodirnite ponovno za novi pokušaj.",
   units_permeability: "Propusnost",
   units_power: "Snaga",
   units_prt: "Tlak Zračenje Vrijeme.... ",

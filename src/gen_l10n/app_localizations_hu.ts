@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Folyadékok",
   units_heat: "Hő",
   units_items: "34 elem",
+  units_load_failed: "A mértékegységeket nem sikerült betölteni. Koppintson újra az újrapróbálkozáshoz.",
   units_permeability: "Áteresztőképesség",
   units_power: "Teljesítmény",
   units_prt: "Nyomás Sugárzás Idő.... ",

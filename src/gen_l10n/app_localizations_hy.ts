@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Հեղուկներ",
   units_heat: "Ջերմություն",
   units_items: "34 տարր",
+  units_load_failed: "Չհաջողվեց բեռնել միավորները։ Կրկին հպեք՝ նորից փորձելու համար։",
   units_permeability: "Permeability",
   units_power: "Հզորություն",
   units_prt: "Ճնշում, ճառագայթում, ժամանակ.... ",

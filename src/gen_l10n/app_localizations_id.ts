@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Fluida",
   units_heat: "Panas",
   units_items: "34 Item",
+  units_load_failed: "Satuan tidak dapat dimuat. Ketuk lagi untuk mencoba lagi.",
   units_permeability: "Permeabilitas",
   units_power: "Daya",
   units_prt: "Tekanan Radiasi Waktu.... ",

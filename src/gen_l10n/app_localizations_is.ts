@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Vökvar",
   units_heat: "Varmi",
   units_items: "34 atriði",
+  units_load_failed: "Ekki tókst að hlaða einingunum. Ýttu aftur til að reyna aftur.",
   units_permeability: "Gegndræpi",
   units_power: "Afl",
   units_prt: "Þrýstingur Geislun Tími.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Fluidi",
   units_heat: "Calore",
   units_items: "34 elementi",
+  units_load_failed: "Impossibile caricare le unità. Tocca di nuovo per riprovare.",
   units_permeability: "Permeabilità",
   units_power: "Potenza",
   units_prt: "Pressione Radiazione Tempo.... ",

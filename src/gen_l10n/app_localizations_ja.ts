@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "流体",
   units_heat: "熱",
   units_items: "34 アイテム",
+  units_load_failed: "単位を読み込めませんでした。もう一度タップして再試行してください。",
   units_permeability: "透過率",
   units_power: "電力",
   units_prt: "圧力 放射線 時間.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "სითხეები",
   units_heat: "სითბო",
   units_items: "34 ელემენტი",
+  units_load_failed: "ერთეულების ჩატვირთვა ვერ მოხერხდა. ხელახლა საცდელად კვლავ შეეხეთ.",
   units_permeability: "განვლადობა",
   units_power: "სიმძლავრე",
   units_prt: "წნევა, გამოსხივება, დრო.... ",

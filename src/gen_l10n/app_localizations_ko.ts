@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "유체",
   units_heat: "열",
   units_items: "34 개 항목",
+  units_load_failed: "단위를 불러오지 못했습니다. 다시 시도하려면 다시 탭하세요.",
   units_permeability: "투과율",
   units_power: "전력",
   units_prt: "압력 방사선 시간.... ",

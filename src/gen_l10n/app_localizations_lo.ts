@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "ຂອງໄຫຼ",
   units_heat: "ຄວາມຮ້ອນ",
   units_items: "34 ລາຍການ",
+  units_load_failed: "ບໍ່ສາມາດໂຫຼດຫົວໜ່ວຍໄດ້. ແຕະອີກຄັ້ງເພື່ອລອງໃໝ່.",
   units_permeability: "ຄວາມສາມາດຊຶມຜ່ານ",
   units_power: "ກຳລັງ",
   units_prt: "ຄວາມດັນ ລັງສີ ເວລາ….",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Skysčiai",
   units_heat: "Šiluma",
   units_items: "34 elementai",
+  units_load_failed: "Nepavyko įkelti vienetų. Palieskite dar kartą, kad bandytumėte iš naujo.",
   units_permeability: "Pralaidumas",
   units_power: "Galia",
   units_prt: "Slėgis Spinduliuotė Laikas.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Šķidrumi",
   units_heat: "Siltums",
   units_items: "34 vienumi",
+  units_load_failed: "Mērvienības neizdevās ielādēt. Pieskarieties vēlreiz, lai mēģinātu atkārtoti.",
   units_permeability: "Caurlaidība",
   units_power: "Jauda",
   units_prt: "Spiediens Starojums Laiks.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Bendalir",
   units_heat: "Haba",
   units_items: "34 Item",
+  units_load_failed: "Unit tidak dapat dimuatkan. Ketik sekali lagi untuk mencuba semula.",
   units_permeability: "Kebolehtelapan",
   units_power: "Kuasa",
   units_prt: "Tekanan Sinaran Masa.... ",

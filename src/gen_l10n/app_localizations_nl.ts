@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Vloeistoffen",
   units_heat: "Warmte",
   units_items: "34 onderdelen",
+  units_load_failed: "De eenheden konden niet worden geladen. Tik nogmaals om het opnieuw te proberen.",
   units_permeability: "Permeabiliteit",
   units_power: "Vermogen",
   units_prt: "Druk Straling Tijd.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Væsker",
   units_heat: "Varme",
   units_items: "34 elementer",
+  units_load_failed: "Kunne ikke laste inn enhetene. Trykk igjen for å prøve på nytt.",
   units_permeability: "Permeabilitet",
   units_power: "Effekt",
   units_prt: "Trykk Stråling Tid.... ",

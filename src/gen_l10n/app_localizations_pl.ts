@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Płyny",
   units_heat: "Ciepło",
   units_items: "34 pozycje",
+  units_load_failed: "Nie udało się wczytać jednostek. Dotknij ponownie, aby spróbować jeszcze raz.",
   units_permeability: "Przepuszczalność",
   units_power: "Moc",
   units_prt: "Ciśnienie Promieniowanie Czas.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Fluidos",
   units_heat: "Calor",
   units_items: "34 itens",
+  units_load_failed: "Não foi possível carregar as unidades. Toque novamente para tentar outra vez.",
   units_permeability: "Permeabilidade",
   units_power: "Potência",
   units_prt: "Pressão Radiação Tempo.... ",

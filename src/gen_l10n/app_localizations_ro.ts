@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Fluide",
   units_heat: "Căldură",
   units_items: "34 de elemente",
+  units_load_failed: "Unitățile nu au putut fi încărcate. Atingeți din nou pentru a reîncerca.",
   units_permeability: "Permeabilitate",
   units_power: "Putere",
   units_prt: "Presiune Radiație Timp.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Жидкости",
   units_heat: "Тепло",
   units_items: "34 элемента",
+  units_load_failed: "Не удалось загрузить единицы измерения. Нажмите ещё раз, чтобы повторить попытку.",
   units_permeability: "Проницаемость",
   units_power: "Мощность",
   units_prt: "Давление Излучение Время.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Tekutiny",
   units_heat: "Teplo",
   units_items: "34 položiek",
+  units_load_failed: "Jednotky sa nepodarilo načítať. Ťuknutím to skúsite znova.",
   units_permeability: "Priepustnosť",
   units_power: "Výkon",
   units_prt: "Tlak Žiarenie Čas.... ",

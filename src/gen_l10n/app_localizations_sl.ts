@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Tekočine",
   units_heat: "Toplota",
   units_items: "34 elementov",
+  units_load_failed: "Enot ni bilo mogoče naložiti. Tapnite znova za ponoven poskus.",
   units_permeability: "Prepustnost",
   units_power: "Moč",
   units_prt: "Tlak Sevanje Čas.... ",

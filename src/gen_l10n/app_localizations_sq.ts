@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Fluidet",
   units_heat: "Nxehtësia",
   units_items: "34 elemente",
+  units_load_failed: "Njësitë nuk mund të ngarkoheshin. Prekni përsëri për të provuar sërish.",
   units_permeability: "Përshkueshmëria",
   units_power: "Fuqia",
   units_prt: "Presioni Rrezatimi Koha.... ",

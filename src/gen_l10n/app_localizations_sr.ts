@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Флуиди",
   units_heat: "Топлота",
   units_items: "34 ставке",
+  units_load_failed: "Јединице није могуће учитати. Додирните поново да бисте покушали опет.",
   units_permeability: "Пропусност",
   units_power: "Снага",
   units_prt: "Притисак Зрачење Време.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Cairan",
   units_heat: "Panas",
   units_items: "34 Items",
+  units_load_failed: "Unit teu tiasa dimuat. Toél deui pikeun nyobian deui.",
   units_permeability: "Permeabilitas",
   units_power: "Daya",
   units_prt: "Tekanan Radiasi Waktu.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Vätskor",
   units_heat: "Värme",
   units_items: "34 föremål",
+  units_load_failed: "Enheterna kunde inte läsas in. Tryck igen för att försöka på nytt.",
   units_permeability: "Permeabilitet",
   units_power: "Effekt",
   units_prt: "Tryck Strålning Tid.... ",

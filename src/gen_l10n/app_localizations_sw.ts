@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Vimiminika",
   units_heat: "Joto",
   units_items: "34 Vipengee",
+  units_load_failed: "Imeshindikana kupakia vipimo. Gusa tena ili kujaribu tena.",
   units_permeability: "Upenyezaji",
   units_power: "Nguvu",
   units_prt: "Shinikizo Mionzi Muda.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "ของไหล",
   units_heat: "ความร้อน",
   units_items: "34 รายการ",
+  units_load_failed: "ไม่สามารถโหลดหน่วยได้ แตะอีกครั้งเพื่อลองใหม่",
   units_permeability: "ความซึมผ่านได้",
   units_power: "กำลัง",
   units_prt: "ความดัน รังสี เวลา.... ",

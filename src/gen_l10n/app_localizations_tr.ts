@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Akışkanlar",
   units_heat: "Isı",
   units_items: "34 Öğe",
+  units_load_failed: "Birimler yüklenemedi. Yeniden denemek için tekrar dokunun.",
   units_permeability: "Geçirgenlik",
   units_power: "Güç",
   units_prt: "Basınç Radyasyon Zaman.... ",

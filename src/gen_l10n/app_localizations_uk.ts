@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Рідини",
   units_heat: "Тепло",
   units_items: "34 елементи",
+  units_load_failed: "Не вдалося завантажити одиниці виміру. Торкніться ще раз, щоб повторити спробу.",
   units_permeability: "Проникність",
   units_power: "Потужність",
   units_prt: "Тиск Випромінювання Час.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "Chất lưu",
   units_heat: "Nhiệt",
   units_items: "34 mục",
+  units_load_failed: "Không thể tải các đơn vị. Chạm lại để thử lại.",
   units_permeability: "Độ thấm",
   units_power: "Công suất",
   units_prt: "Áp suất Bức xạ Thời gian.... ",

@@ -84,6 +84,7 @@ const texts: MessageTexts = {
   units_fluid: "流體",
   units_heat: "熱",
   units_items: "34 個項目",
+  units_load_failed: "無法載入單位。請再點一下以重試。",
   units_permeability: "滲透率",
   units_power: "功率",
   units_prt: "壓力 輻射 時間.... ",

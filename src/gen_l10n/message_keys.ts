@@ -83,6 +83,7 @@ export const messageKeys = [
   'units_fluid',
   'units_heat',
   'units_items',
+  'units_load_failed',
   'units_permeability',
   'units_power',
   'units_prt',

@@ -4,8 +4,13 @@ import { createContext, useContext } from 'react';
 import type { Navigator } from './navigation';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 
-/** Opens the category whose title has the message key `titleKey`. */
-export type CategoryOpener = (titleKey: string, t: AppLocalizations, navigator: Navigator) => void;
+/** Opens the category whose title has the message key `titleKey`; `say` shows a failure in a snack bar. */
+export type CategoryOpener = (
+  titleKey: string,
+  t: AppLocalizations,
+  navigator: Navigator,
+  say: (text: string) => void,
+) => void;
 
 const CategoryOpenerContext = createContext<CategoryOpener>(() => undefined);
 

@@ -5,6 +5,7 @@ import { useNavigator } from './navigation';
 import { useCategoryOpener } from './category_opener';
 import { PageHeader } from './page_header';
 import { CategoryTile } from './category_tile';
+import { useSnack } from './snack';
 import type { PageHeaderRow, TileRow } from './screen_registry';
 import type { AppLocalizations, MessageKey } from '../gen_l10n/app_localizations';
 
@@ -32,12 +33,13 @@ export const TilePage = memo(function TilePage({
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const openCategory = useCategoryOpener();
+  const snack = useSnack(4000);
 
   const open = (row: TileRow, label: string) => {
     const opens = row.opens;
     if (opens === null) return;
     if ('screen' in opens) navigator.open(opens.screen, label);
-    else openCategory(opens.category, t, navigator);
+    else openCategory(opens.category, t, navigator, snack.show);
   };
 
   return (
@@ -76,6 +78,7 @@ export const TilePage = memo(function TilePage({
           </div>
         </section>
       ))}
+      {snack.view}
     </div>
   );
 });
