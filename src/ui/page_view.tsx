@@ -1,5 +1,5 @@
 // A horizontally swipeable row of full-width pages (native scroll snapping), with an animated jump.
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 
 export interface PageViewHandle {
   /** Scrolls to a page over `durationMs` with an ease-in-out curve; pages passed on the way are reported. */
@@ -25,6 +25,9 @@ export const PageView = forwardRef<PageViewHandle, Props>(function PageView(
   const scroller = useRef<HTMLDivElement>(null);
   const reported = useRef(initialPage);
   const animation = useRef(0);
+  // While a jump runs, the pages passed on the way flip the selection: none is made inert until it ends,
+  // so a tap during the jump is never lost to a page that just went out of view.
+  const [jumping, setJumping] = useState(false);
   const onChanged = useRef(onPageChanged);
   useEffect(() => {
     onChanged.current = onPageChanged;
@@ -61,11 +64,15 @@ export const PageView = forwardRef<PageViewHandle, Props>(function PageView(
         const target = sign() * index * el.clientWidth;
         const began = performance.now();
         el.style.scrollSnapType = 'none';
+        setJumping(true);
         const step = (now: number) => {
           const t = Math.min(1, (now - began) / durationMs);
           el.scrollLeft = start + (target - start) * easeInOut(t);
           if (t < 1) animation.current = requestAnimationFrame(step);
-          else el.style.scrollSnapType = '';
+          else {
+            el.style.scrollSnapType = '';
+            setJumping(false);
+          }
         };
         animation.current = requestAnimationFrame(step);
       },
@@ -84,7 +91,7 @@ export const PageView = forwardRef<PageViewHandle, Props>(function PageView(
           role="tabpanel"
           id={`${idPrefix}-panel-${i}`}
           aria-labelledby={`${idPrefix}-tab-${i}`}
-          inert={i !== currentPage}
+          inert={!jumping && i !== currentPage}
         >
           {page}
         </div>

@@ -88,7 +88,8 @@ export default function PasswordScreen() {
               fontSize: 16,
               background: accent,
               border: `1px solid ${accent}`,
-              color: css(whiteColor),
+              // Dark text: white on this orange is 2.3:1.
+              color: css(blackColor),
               textTransform: 'none',
             }}
           >
