@@ -217,9 +217,9 @@ export function MainPage() {
         selectedIndex={currentIndex}
         inactiveColor={iconColor1}
         onTap={onTabTapped}
+        idPrefix={tabsId}
       />
 
-        idPrefix={tabsId}
       {exitMounted && overlayModule && (
         <overlayModule.ExitQuestion open={exitAsked} t={t} onNo={() => setExitAsked(false)} />
       )}
