@@ -66,7 +66,7 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
     () =>
       onLanguagesChanged((code) => {
         if (code === scope.locale) return;
-        // A failed load keeps the texts in force; the next change tries again.
+        // A language file that cannot be loaded gives English (loadScope); the next change tries again.
         loadScope(code, true)
           .then(async (next) => {
             await prepareStyleCache(next.dir);
