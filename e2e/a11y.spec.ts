@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, openMainPage } from './fixtures';
+import { test, expect, openMainPage, showPage } from './fixtures';
 
 // Colours the screens' definitions fix, allowed to miss the contrast rule; matched against each node axe reports.
 const fixedColours: { selector: string; why: string }[] = [
@@ -57,7 +57,7 @@ async function stubRates(page: Page): Promise<void> {
 
 async function openTile(page: Page, tab: string | undefined, tile: string, heading: string | RegExp) {
   await openMainPage(page);
-  if (tab) await page.getByRole('tab', { name: tab }).click();
+  if (tab) await showPage(page, tab);
   await page.getByTestId(`tile-${tile}`).click();
   await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
 }

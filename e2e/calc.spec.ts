@@ -1,4 +1,4 @@
-import { test, expect, openMainPage } from './fixtures';
+import { test, expect, openMainPage, showPage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const toolLabels = [
@@ -30,7 +30,7 @@ const toolLabels = [
 
 async function openTools(page: Page) {
   await openMainPage(page);
-  await page.getByRole('tab').nth(1).click();
+  await showPage(page, 1);
   await expect(page.getByTestId('main-title')).toHaveText('Tools');
 }
 
@@ -131,7 +131,7 @@ test.describe('scientific calculator in Arabic', () => {
 
   test('keeps its keys and key gradient left to right', async ({ app }) => {
     await openMainPage(app);
-    await app.getByRole('tab').nth(1).click();
+    await showPage(app, 1);
     await app.getByTestId('tile-calculator').click();
     const ac = await app.getByTestId('key-AC').boundingBox();
     const divide = await app.getByTestId('key-÷').boundingBox();

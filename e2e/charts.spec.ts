@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openMainPage } from './fixtures';
+import { test, expect, openMainPage, showPage } from './fixtures';
 
 async function openTool(page: Page, rowId: string) {
   await openMainPage(page);
-  await page.getByRole('tab', { name: 'Tools' }).click();
+  await showPage(page, 'Tools');
   await page.getByTestId(`tile-${rowId}`).click();
 }
 
@@ -170,7 +170,7 @@ test.describe('charts in a right-to-left language', () => {
 
   test('columns run from the right while each cell reads left to right', async ({ app }) => {
     await openMainPage(app);
-    await app.getByRole('tab').nth(1).click();
+    await showPage(app, 1);
     await app.getByTestId('tile-hat_size').click();
     const table = app.getByTestId('chart-hat');
     const headers = table.locator('th');

@@ -1,4 +1,4 @@
-import { test, expect, openMainPage } from './fixtures';
+import { test, expect, openMainPage, showPage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The fixture's clock starts at 2026-06-01 10:00 UTC: noon of 1 June 2026 in Berlin.
@@ -6,7 +6,7 @@ test.use({ timezoneId: 'Europe/Berlin', permissions: ['clipboard-read', 'clipboa
 
 async function openTool(page: Page, id: string) {
   await openMainPage(page);
-  await page.getByRole('tab', { name: 'Tools' }).click();
+  await showPage(page, 'Tools');
   await page.getByTestId(`tile-${id}`).click();
 }
 

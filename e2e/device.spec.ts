@@ -1,9 +1,9 @@
-import { test, expect, openMainPage } from './fixtures';
+import { test, expect, openMainPage, showPage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openTool(app: Page, id: string) {
   await openMainPage(app);
-  await app.getByRole('tab', { name: 'Tools' }).click();
+  await showPage(app, 'Tools');
   await app.getByTestId(`tile-${id}`).click();
 }
 

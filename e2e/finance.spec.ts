@@ -1,4 +1,4 @@
-import { test, expect, openMainPage } from './fixtures';
+import { test, expect, openMainPage, showPage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const tiles: [id: string, title: string][] = [
@@ -20,7 +20,7 @@ const tiles: [id: string, title: string][] = [
 
 async function openFinance(app: Page) {
   await openMainPage(app);
-  await app.getByRole('tab', { name: 'Finance' }).click();
+  await showPage(app, 'Finance');
   await expect(app.getByTestId('tile-discount')).toBeInViewport();
 }
 

@@ -77,3 +77,15 @@ export async function swipe(page: Page, selector: string, dx: number): Promise<v
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Shows one of the main page's four pages by its tab and waits until the jump has ended, when the pages out
+ * of view turn inert: a tap aimed at a tile while the pages still slide could land on the wrong one.
+ */
+export async function showPage(page: Page, tab: string | number): Promise<void> {
+  const button = typeof tab === 'number' ? page.getByRole('tab').nth(tab) : page.getByRole('tab', { name: tab });
+  await button.click();
+  const panel = page.locator(`[id="${await button.getAttribute('aria-controls')}"]`);
+  await expect(panel).not.toHaveAttribute('inert');
+  await expect(page.locator('[role=tabpanel][inert]')).toHaveCount(3);
+}

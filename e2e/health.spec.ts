@@ -1,9 +1,9 @@
-import { test, expect, openMainPage } from './fixtures';
+import { test, expect, openMainPage, showPage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openHealth(page: Page) {
   await openMainPage(page);
-  await page.getByRole('tab', { name: 'Health' }).click();
+  await showPage(page, 'Health');
   await expect(page.getByTestId('main-title')).toHaveText(/Health/);
 }
 

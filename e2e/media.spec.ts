@@ -6,11 +6,11 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 import jsQR from 'jsqr';
 import type { Download, FileChooser, Page } from '@playwright/test';
-import { test, expect, openMainPage } from './fixtures';
+import { test, expect, openMainPage, showPage } from './fixtures';
 
 async function openTool(page: Page, rowId: string) {
   await openMainPage(page);
-  await page.getByRole('tab', { name: 'Tools' }).click();
+  await showPage(page, 'Tools');
   await page.getByTestId(`tile-${rowId}`).click();
 }
 

@@ -207,7 +207,6 @@ export function MainPage() {
           pages={pages}
           initialPage={0}
           onPageChanged={onPageChanged}
-          currentPage={currentIndex}
           idPrefix={tabsId}
         />
       </main>

@@ -1,4 +1,5 @@
-// A horizontally swipeable row of full-width pages (native scroll snapping), with an animated jump.
+// A horizontally swipeable row of full-width pages (native scroll snapping), with an animated jump. The pages
+// out of view are inert, out of the keyboard's and screen reader's way.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 
 export interface PageViewHandle {
@@ -10,8 +11,6 @@ interface Props {
   pages: readonly ReactNode[];
   initialPage: number;
   onPageChanged: (index: number) => void;
-  /** The selected page: the others are inert, out of the keyboard's and screen reader's way. */
-  currentPage: number;
   /** Page `i` is the tab panel `${idPrefix}-panel-${i}`, labelled by the tab `${idPrefix}-tab-${i}`. */
   idPrefix: string;
 }
@@ -19,7 +18,7 @@ interface Props {
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 export const PageView = forwardRef<PageViewHandle, Props>(function PageView(
-  { pages, initialPage, onPageChanged, currentPage, idPrefix },
+  { pages, initialPage, onPageChanged, idPrefix },
   ref,
 ) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -28,6 +27,8 @@ export const PageView = forwardRef<PageViewHandle, Props>(function PageView(
   // While a jump runs, the pages passed on the way flip the selection: none is made inert until it ends,
   // so a tap during the jump is never lost to a page that just went out of view.
   const [jumping, setJumping] = useState(false);
+  // The page the scroll position shows: only the others are inert, so the page in view always takes taps.
+  const [inView, setInView] = useState(initialPage);
   const onChanged = useRef(onPageChanged);
   useEffect(() => {
     onChanged.current = onPageChanged;
@@ -40,6 +41,7 @@ export const PageView = forwardRef<PageViewHandle, Props>(function PageView(
     const el = scroller.current;
     if (!el || el.clientWidth === 0) return;
     const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    if (index >= 0 && index < pages.length) setInView(index);
     if (index !== reported.current && index >= 0 && index < pages.length) {
       reported.current = index;
       onChanged.current(index);
@@ -67,10 +69,16 @@ export const PageView = forwardRef<PageViewHandle, Props>(function PageView(
         setJumping(true);
         const step = (now: number) => {
           const t = Math.min(1, (now - began) / durationMs);
-          el.scrollLeft = start + (target - start) * easeInOut(t);
-          if (t < 1) animation.current = requestAnimationFrame(step);
-          else {
+          if (t < 1) {
+            el.scrollLeft = start + (target - start) * easeInOut(t);
+            animation.current = requestAnimationFrame(step);
+          } else {
+            // The last step really scrolls with snapping back on, so the browser takes the new page as its
+            // snap target and does not snap back to the old one at the next layout.
             el.style.scrollSnapType = '';
+            void getComputedStyle(el).scrollSnapType;
+            el.scrollLeft = target - sign();
+            el.scrollLeft = target;
             setJumping(false);
           }
         };
@@ -91,7 +99,7 @@ export const PageView = forwardRef<PageViewHandle, Props>(function PageView(
           role="tabpanel"
           id={`${idPrefix}-panel-${i}`}
           aria-labelledby={`${idPrefix}-tab-${i}`}
-          inert={!jumping && i !== currentPage}
+          inert={!jumping && i !== inView}
         >
           {page}
         </div>
