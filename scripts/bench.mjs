@@ -10,8 +10,8 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-const server = await preview({ preview: { host: '127.0.0.1', port: 4180, strictPort: true }, logLevel: 'silent' });
-const url = 'http://127.0.0.1:4180/';
+const server = await preview({ preview: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT ?? 4180), strictPort: true }, logLevel: 'silent' });
+const url = `http://127.0.0.1:${process.env.BENCH_PORT ?? 4180}/`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -172,10 +172,10 @@ for (let run = 0; run < runs; run++) {
       );
     }
     await page.goBack();
-    await page.waitForSelector('[data-testid=tile-appBar_length]');
+    await page.locator('.tile', { hasText: /^Length$/ }).waitFor();
     for (let i = 0; i < 10; i++) {
       await page.waitForTimeout(300);
-      const tile = await page.getByTestId('tile-appBar_length').boundingBox();
+      const tile = await page.locator('.tile', { hasText: /^Length$/ }).boundingBox();
       const x = Math.round(tile.x + tile.width / 2);
       const y = Math.round(tile.y + tile.height / 2);
       realTaps.push(
