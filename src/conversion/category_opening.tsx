@@ -2,13 +2,9 @@
 import type { Navigator } from '../ui/navigation';
 import type { CategoryOpener } from '../ui/category_opener';
 import type { AppLocalizations, MessageKey } from '../gen_l10n/app_localizations';
-import {
-  categoryDirectory,
-  isCatalogueLoaded,
-  loadCatalogue,
-  openCategoryState,
-  selectionState,
-} from '../colors_and_strings';
+import { categoryDirectory } from '../catalogue/directory';
+import { isCatalogueLoaded, loadCatalogue } from '../catalogue/catalogue';
+import { openCategoryState, selectionState } from '../catalogue/selection';
 import { lengthScreen, temperatureScreen } from './screens';
 
 export const temperatureTitleIndex = 9;

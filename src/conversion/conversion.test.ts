@@ -13,7 +13,8 @@ import {
 } from './favourites_store';
 import { parseWholeNumber, tempCal, temperatureEquation } from './temperature_formulas';
 import { categoryTitlesOf, openFavourite } from './category_opening';
-import { loadCatalogue, openCategoryState, selectionState } from '../colors_and_strings';
+import { loadCatalogue } from '../catalogue/catalogue';
+import { openCategoryState, selectionState } from '../catalogue/selection';
 import { setPreferencesStore, type PreferencesStore } from '../platform';
 import { loadLanguage, lookupAppLocalizations } from '../gen_l10n/app_localizations';
 import type { Navigator } from '../ui/navigation';

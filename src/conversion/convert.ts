@@ -1,5 +1,5 @@
 // The generic converter's conversion step and its texts.
-import { convert, selectionState } from '../colors_and_strings';
+import { convert, selectionState } from '../catalogue/selection';
 import { numberText } from './number_text';
 
 export const nonZeroMessage = 'Please enter a non zero value';

@@ -3,7 +3,7 @@
 import { useSyncExternalStore } from 'react';
 import * as v from 'valibot';
 import { preferences } from '../platform';
-import { selectionState } from '../colors_and_strings';
+import { selectionState } from '../catalogue/selection';
 
 export const favouritesKey = 'mylist';
 

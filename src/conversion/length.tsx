@@ -5,7 +5,7 @@ import { ConverterForm, useConverterInputs, type ConverterChange } from '../ui/c
 import { StarredScreen } from './starred_screen';
 import { _convert, equationLine } from './convert';
 import { parseNumber } from './number_text';
-import { selectionState } from '../colors_and_strings';
+import { selectionState } from '../catalogue/selection';
 
 interface LengthState {
   inputValue: number;

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../ui/localization';
 import { Screen } from '../ui/screen';
 import { useSnack } from '../ui/snack';
 import { FavouriteStar } from './favourite_star';
-import { selectionState } from '../colors_and_strings';
+import { selectionState } from '../catalogue/selection';
 
 export function StarredScreen({ children }: { children: ReactNode }) {
   const t = useAppLocalizations();

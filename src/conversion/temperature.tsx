@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../ui/localization';
 import { ConverterForm, useConverterInputs, type ConverterChange } from '../ui/converter_form';
 import { StarredScreen } from './starred_screen';
 import { parseWholeNumber, tempCal, temperatureEquation, temperatureResult } from './temperature_formulas';
-import { temperatureList } from '../colors_and_strings';
+import { temperatureList } from '../catalogue/directory';
 
 export function Temperature() {
   return (

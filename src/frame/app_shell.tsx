@@ -16,7 +16,7 @@ import { openCategoryByKey } from '../conversion/category_opening';
 import { CategoryOpenerProvider } from '../ui/category_opener';
 import { preloadScreen } from '../ui/lazy_screen';
 import { converterScreens, laterScreens } from '../conversion/screens';
-import { loadCatalogue } from '../colors_and_strings';
+import { loadCatalogue } from '../catalogue/catalogue';
 
 // The converter's controls are drawn once, hidden, after the main page is up; their code is not part of the start.
 const WarmUp = lazy(() => import('../ui/warm_up').then((m) => ({ default: m.WarmUp })));

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { messageKeys } from '../gen_l10n/app_localizations';
-import { categoryDirectory } from '../colors_and_strings';
+import { categoryDirectory } from '../catalogue/directory';
 import { unitsSections } from '../conversion/units_rows';
 import { toolsSections } from '../tools/tools_rows';
 import { healthSections } from '../health/health_rows';

@@ -1,7 +1,7 @@
 // The first screen: icon, name and maker's line for 2 seconds, then the main page in its place.
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../ui/localization';
-import { blackColor, css, whiteColor } from '../colors_and_strings';
+import { blackColor, css, whiteColor } from '../catalogue/colors';
 import { startPrefetch } from './prefetch';
 
 export const splashDuration = 2000;

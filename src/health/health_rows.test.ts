@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { healthTiles } from './health_rows';
-import { categoryDirectory } from '../colors_and_strings';
+import { categoryDirectory } from '../catalogue/directory';
 
 describe('Health page rows', () => {
   it('lists the two calculators, then the nine laboratory categories with their numbers', () => {
