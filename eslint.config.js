@@ -4,7 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e*', 'node_modules', 'android', 'ios', 'test-results*', 'playwright-report', 'src/catalogue/data'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e*',
+      'node_modules',
+      'android',
+      'ios',
+      'test-results*',
+      'playwright-report',
+      'src/catalogue/data',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

@@ -46,11 +46,14 @@ async function stubRates(page: Page): Promise<void> {
           ? { disclaimer: 'Usage subject to terms', license: 'Data licence', base: 'USD', timestamp: 1767225600, rates }
           : Object.fromEntries(codes.map((c) => [c, `${c} currency`]));
       return url.pathname.startsWith('/api/')
-        ?route.fulfill({
+        ? route.fulfill({
             body: JSON.stringify(body),
             headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
           })
-        : route.fulfill({ body: '<!doctype html><html lang="en"><title>Policy</title><main><h1>Policy</h1></main></html>', contentType: 'text/html' });
+        : route.fulfill({
+            body: '<!doctype html><html lang="en"><title>Policy</title><main><h1>Policy</h1></main></html>',
+            contentType: 'text/html',
+          });
     },
   );
 }

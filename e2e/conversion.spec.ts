@@ -80,9 +80,15 @@ test.describe('unit conversion', () => {
     await expect(app.getByTestId('star')).toHaveAttribute('aria-pressed', 'true');
     await app.goBack();
 
-    await list.getByRole('button', { name: /^Clear / }).first().click();
+    await list
+      .getByRole('button', { name: /^Clear / })
+      .first()
+      .click();
     await expect(app.getByText('Deleted Successfully.')).toBeVisible();
-    await list.getByRole('button', { name: /^Clear / }).first().click();
+    await list
+      .getByRole('button', { name: /^Clear / })
+      .first()
+      .click();
     await expect(app.getByTestId('empty-animation').locator('svg')).toBeVisible();
     expect(await app.evaluate(() => localStorage.getItem('CapacitorStorage.mylist'))).toBe('[]');
   });

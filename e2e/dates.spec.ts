@@ -70,13 +70,16 @@ test.describe('age and date calculators', () => {
     // 15 June 2000 to 10 June 2026: 26 years less 5 days, with the leap days of 2004 to 2024 (six);
     // the years are the whole 365-day spans in it, the months whole calendar months.
     const days = 26 * 365 + 6 - 5;
-    await expect(dialog.getByTestId('span-lines').locator('div')).toHaveText([
-      `${Math.floor(days / 365)} Years `,
-      '311 Months ',
-      `${days} Days `,
-      `${days * 24} Hours `,
-      `${days * 24 * 60} Minutes `,
-    ], { useInnerText: false });
+    await expect(dialog.getByTestId('span-lines').locator('div')).toHaveText(
+      [
+        `${Math.floor(days / 365)} Years `,
+        '311 Months ',
+        `${days} Days `,
+        `${days * 24} Hours `,
+        `${days * 24 * 60} Minutes `,
+      ],
+      { useInnerText: false },
+    );
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(dialog).toBeHidden();
   });
@@ -85,7 +88,13 @@ test.describe('age and date calculators', () => {
     await openTool(app, 'age_calculator');
     await pickDay(app, 'from-field', 2026, 1); // the same day: reports nothing
     await app.getByRole('button', { name: 'Calculate' }).click();
-    await expect(app.getByTestId('span-lines').locator('div')).toHaveText(['0 Years ', '0 Months ', '0 Days ', '0 Hours ', '0 Minutes ']);
+    await expect(app.getByTestId('span-lines').locator('div')).toHaveText([
+      '0 Years ',
+      '0 Months ',
+      '0 Days ',
+      '0 Hours ',
+      '0 Minutes ',
+    ]);
     await app.getByRole('button', { name: 'Ok' }).click();
     await pickDay(app, 'from-field', 2025, 1);
     await app.getByRole('button', { name: 'Calculate' }).click();

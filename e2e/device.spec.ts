@@ -62,7 +62,9 @@ test.describe('counter', () => {
     for (let i = 0; i < 3; i++) await app.getByRole('button', { name: '+' }).click();
     await app.getByRole('button', { name: '−' }).click();
     await expect(count).toHaveText('2');
-    expect(await app.evaluate(() => (window as unknown as { __locks: string[] }).__locks)).toEqual(['portrait-primary']);
+    expect(await app.evaluate(() => (window as unknown as { __locks: string[] }).__locks)).toEqual([
+      'portrait-primary',
+    ]);
   });
 });
 
@@ -98,9 +100,13 @@ test.describe('battery status', () => {
     await expect(app.getByRole('heading', { name: 'Battery Status' })).toBeVisible();
     await expect(app.getByText('Discharging...')).toBeVisible();
     await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=42%');
-    await app.evaluate(() => (window as unknown as { __battery: { set(l: number, c: boolean): void } }).__battery.set(0.43, true));
+    await app.evaluate(() =>
+      (window as unknown as { __battery: { set(l: number, c: boolean): void } }).__battery.set(0.43, true),
+    );
     await expect(app.getByText('Charging...')).toBeVisible();
-    await app.evaluate(() => (window as unknown as { __battery: { set(l: number, c: boolean): void } }).__battery.set(1, true));
+    await app.evaluate(() =>
+      (window as unknown as { __battery: { set(l: number, c: boolean): void } }).__battery.set(1, true),
+    );
     await expect(app.getByText('Full!')).toBeVisible();
   });
 
@@ -116,9 +122,13 @@ test.describe('battery status', () => {
     await app.clock.runFor(10_000);
     await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=41%');
     await app.goBack();
-    const before = await app.evaluate(() => (window as unknown as { __battery: { requests: number } }).__battery.requests);
+    const before = await app.evaluate(
+      () => (window as unknown as { __battery: { requests: number } }).__battery.requests,
+    );
     await app.clock.runFor(30_000);
-    const after = await app.evaluate(() => (window as unknown as { __battery: { requests: number } }).__battery.requests);
+    const after = await app.evaluate(
+      () => (window as unknown as { __battery: { requests: number } }).__battery.requests,
+    );
     expect(after).toBe(before);
   });
 });

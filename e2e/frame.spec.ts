@@ -52,10 +52,12 @@ test.describe('frame', () => {
     await drawer.getByText('Rate Us').click();
     await app.getByTestId('menu').click();
     await drawer.getByText('More Apps').click();
-    await expect.poll(async () => (await handed(app)).opened.map((o) => o.url)).toEqual([
-      'https://play.google.com/store/apps/details?id=com.halvane.zelvora',
-      'https://play.google.com/store/apps/developer?id=Halvane',
-    ]);
+    await expect
+      .poll(async () => (await handed(app)).opened.map((o) => o.url))
+      .toEqual([
+        'https://play.google.com/store/apps/details?id=com.halvane.zelvora',
+        'https://play.google.com/store/apps/developer?id=Halvane',
+      ]);
   });
 
   test('without a share sheet Share App copies the share text and says "Copied."', async ({ app, context }) => {

@@ -67,7 +67,9 @@ test.describe('BMI calculator', () => {
     await app.getByRole('textbox', { name: 'Height ft' }).fill('0');
     await app.getByRole('textbox', { name: 'Weight' }).fill('70');
     await app.getByRole('button', { name: 'Calculate' }).click();
-    await expect(app.getByTestId('toast')).toHaveText('One or more Inputs are either empty or incorrect. Please Check.');
+    await expect(app.getByTestId('toast')).toHaveText(
+      'One or more Inputs are either empty or incorrect. Please Check.',
+    );
     await expect(app.getByRole('dialog')).toHaveCount(0);
   });
 });

@@ -22,7 +22,7 @@ async function drawPicture(page: Page, width: number, height: number, type: 'ima
       const context = canvas.getContext('2d')!;
       const image = context.createImageData(width, height);
       let seed = 7;
-      const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+      const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
       for (let y = 0; y < height; y++) {
         for (let x = 0; x < width; x++) {
           const i = (y * width + x) * 4;
@@ -139,7 +139,9 @@ test.describe('image compressor', () => {
       mimeType: 'image/jpeg',
       buffer: Buffer.from('this is no picture at all'),
     });
-    await expect(app.getByTestId('toast')).toHaveText('One or more Inputs are either empty or incorrect. Please Check.');
+    await expect(app.getByTestId('toast')).toHaveText(
+      'One or more Inputs are either empty or incorrect. Please Check.',
+    );
     await expect(app.getByTestId('compressed-box').getByRole('progressbar')).toHaveCount(0);
     await expect(app.getByTestId('compressed-size')).toHaveText('Size:-0KB');
     let downloads = 0;
@@ -158,7 +160,11 @@ async function pixels(page: Page, bytes: Buffer) {
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d')!;
     context.drawImage(bitmap, 0, 0);
-    return { width: bitmap.width, height: bitmap.height, data: Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data) };
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      data: Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data),
+    };
   }, bytes.toString('base64'));
   return { width, height, data: Uint8ClampedArray.from(data) };
 }
@@ -168,7 +174,9 @@ test.describe('QR generator', () => {
     await openTool(app, 'qr_generator');
     await expect(app.getByRole('textbox', { name: 'Enter your Text', exact: true })).toBeVisible();
     await app.getByRole('button', { name: 'GENERATE QR' }).click();
-    await expect(app.getByTestId('toast')).toHaveText('One or more Inputs are either empty or incorrect. Please Check.');
+    await expect(app.getByTestId('toast')).toHaveText(
+      'One or more Inputs are either empty or incorrect. Please Check.',
+    );
     await expect(app.getByTestId('qr-dialog')).toHaveCount(0);
 
     await app.getByRole('combobox').click();
@@ -357,11 +365,19 @@ function writeQrVideo(text: string): string {
   for (let r = 0; r < modules.size; r++)
     for (let c = 0; c < modules.size; c++)
       if (modules.get(r, c))
-        for (let y = 0; y < cell; y++) luma.fill(16, (top + r * cell + y) * width + left + c * cell, (top + r * cell + y) * width + left + (c + 1) * cell);
+        for (let y = 0; y < cell; y++)
+          luma.fill(
+            16,
+            (top + r * cell + y) * width + left + c * cell,
+            (top + r * cell + y) * width + left + (c + 1) * cell,
+          );
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const file = join(tmpdir(), `media-qr-${process.pid}.y4m`);
-  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]));
+  writeFileSync(
+    file,
+    Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]),
+  );
   return file;
 }
 
@@ -385,7 +401,6 @@ test.use({
 
 test.describe('barcode scanner', () => {
   test.describe('with a camera', () => {
-
     test('opening the tool scans at once, shows the text plainly and stops the camera', async ({ app }) => {
       await app.addInitScript(() => {
         // Counts live camera tracks.
@@ -398,7 +413,11 @@ test.describe('barcode scanner', () => {
         };
       });
       const live = () =>
-        app.evaluate(() => (window as unknown as { __tracks: MediaStreamTrack[] }).__tracks.filter((t) => t.readyState === 'live').length);
+        app.evaluate(
+          () =>
+            (window as unknown as { __tracks: MediaStreamTrack[] }).__tracks.filter((t) => t.readyState === 'live')
+              .length,
+        );
       await openTool(app, 'bar_code');
       const result = app.getByTestId('scan-result');
       await expect(result).toHaveText(scannedText, { timeout: 20_000 });
@@ -429,7 +448,8 @@ test.describe('barcode scanner', () => {
   test('without a camera the card shows the failure text; Copy copies what is shown', async ({ app }) => {
     await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await app.addInitScript(() => {
-      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
     });
     await openTool(app, 'bar_code');
     await expect(app.getByTestId('scan-result')).toHaveText('Failed to get platform version.');

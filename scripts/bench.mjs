@@ -10,7 +10,10 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-const server = await preview({ preview: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT ?? 4180), strictPort: true }, logLevel: 'silent' });
+const server = await preview({
+  preview: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT ?? 4180), strictPort: true },
+  logLevel: 'silent',
+});
 const url = `http://127.0.0.1:${process.env.BENCH_PORT ?? 4180}/`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -32,7 +35,9 @@ async function newPhonePage() {
 
 function line(name, value, unit, budget, ok) {
   const shown = typeof value === 'number' ? value.toFixed(1) : value;
-  console.log(`${name.padEnd(44)} ${String(shown).padStart(8)} ${unit.padEnd(4)} budget ${budget.padEnd(10)} ${ok ? 'ok' : 'OVER'}`);
+  console.log(
+    `${name.padEnd(44)} ${String(shown).padStart(8)} ${unit.padEnd(4)} budget ${budget.padEnd(10)} ${ok ? 'ok' : 'OVER'}`,
+  );
 }
 
 const results = [];
@@ -79,7 +84,9 @@ for (let run = 0; run < runs; run++) {
   // Main page interactive: painted, and a tap is answered (the bar's selection moves).
   const tapStart = Date.now();
   await page.getByRole('tab').nth(1).click();
-  await page.waitForFunction(() => document.querySelectorAll('[role=tab]')[1]?.getAttribute('aria-selected') === 'true');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[role=tab]')[1]?.getAttribute('aria-selected') === 'true',
+  );
   const tapMs = Date.now() - tapStart;
   // Tap on the Length tile to the converter's first result laid out and ready to paint.
   await page.getByRole('tab').nth(0).click();
@@ -105,7 +112,8 @@ for (let run = 0; run < runs; run++) {
   );
   const converterAt = Date.now();
   if (process.env.BENCH_LIST)
-    for (const [url, s] of scripts) console.log(s.at <= interactiveAt ? 'start' : 'later', (s.bytes / 1000).toFixed(1), url.replace(/.*\//, ''));
+    for (const [url, s] of scripts)
+      console.log(s.at <= interactiveAt ? 'start' : 'later', (s.bytes / 1000).toFixed(1), url.replace(/.*\//, ''));
   // Keystroke in the value field to the result ready to paint: from the keydown's time stamp until the
   // result box has changed and the page is laid out again (the frame's paint follows at the next vsync).
   await page.getByTestId('value-field').focus();
@@ -144,7 +152,10 @@ for (let run = 0; run < runs; run++) {
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) {
           if (!e.interactionId) continue;
-          window.__interactions.set(e.interactionId, Math.max(window.__interactions.get(e.interactionId) ?? 0, e.duration));
+          window.__interactions.set(
+            e.interactionId,
+            Math.max(window.__interactions.get(e.interactionId) ?? 0, e.duration),
+          );
         }
       }).observe({ type: 'event', durationThreshold: 16, buffered: false });
     });
@@ -218,11 +229,29 @@ const median = (key) => {
 
 console.log(`Zelvora start-up, ${runs} runs (median), 412x915 phone viewport, 4x CPU slowdown`);
 line('JavaScript fetched when the splash paints (gzip)', median('initialJs'), 'KB', '-', true);
-line('JavaScript fetched by main page interactive', median('interactiveJs'), 'KB', '<= 150 KB', median('interactiveJs') <= 150);
-line('JavaScript fetched by the first converter', median('converterJs'), 'KB', '<= 228.6 KB', median('converterJs') <= 228.6);
+line(
+  'JavaScript fetched by main page interactive',
+  median('interactiveJs'),
+  'KB',
+  '<= 150 KB',
+  median('interactiveJs') <= 150,
+);
+line(
+  'JavaScript fetched by the first converter',
+  median('converterJs'),
+  'KB',
+  '<= 228.6 KB',
+  median('converterJs') <= 228.6,
+);
 line('Splash first paint', median('splashPaint'), 'ms', '<= 500 ms', median('splashPaint') <= 500);
 line('Splash with its texts painted', median('splashTexts'), 'ms', '-', true);
-line('Main page interactive after the 2 s splash', median('mainAfterSplash'), 'ms', '<= 150 ms', median('mainAfterSplash') <= 150);
+line(
+  'Main page interactive after the 2 s splash',
+  median('mainAfterSplash'),
+  'ms',
+  '<= 150 ms',
+  median('mainAfterSplash') <= 150,
+);
 line('Keystroke to result ready to paint', median('keyMs'), 'ms', '<= 16 ms', median('keyMs') <= 16);
 line('  of which from the input event on', median('inputMs'), 'ms', '-', true);
 line('Tap on Length to the first result shown', median('openMs'), 'ms', '<= 100 ms', median('openMs') <= 100);

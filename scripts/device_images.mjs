@@ -12,7 +12,8 @@ const W = '#FFFFFF';
 const K = '#263238';
 
 const out = (name) => fileURLToPath(new URL(`../public/images/${name}`, import.meta.url));
-const icon = (body) => `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 48 48">${body}</svg>`;
+const icon = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 48 48">${body}</svg>`;
 
 const svgIcons = {
   // A tally counter: a ring round a number, with a plus key.
@@ -31,7 +32,17 @@ const pngIcons = {
   // A ruler lying aslant.
   'Rul.png': `<g transform="rotate(-45 24 24)"><rect x="2" y="15" width="44" height="18" rx="2.5" fill="${T}" stroke="${K}" stroke-width="1.6"/>${Array.from({ length: 9 }, (_, i) => `<path d="M${7 + i * 4.25},15 V${i % 2 === 0 ? 24 : 20.5}" stroke="${K}" stroke-width="1.5"/>`).join('')}</g>`,
   // A half-circle protractor with its scale and one arm.
-  'Pro.png': `<path d="M3,38 A21,21 0 0 1 45,38 Z" fill="${T}" stroke="${K}" stroke-width="1.6" stroke-linejoin="round"/><path d="M14,38 A10,10 0 0 1 34,38 Z" fill="${W}" stroke="${K}" stroke-width="1.2"/>${[15, 30, 45, 60, 75, 90, 105, 120, 135, 150, 165].map((a) => { const r = Math.PI / 180 * a; const [c, s] = [Math.cos(r), Math.sin(r)]; return `<path d="M${(24 + 21 * c).toFixed(2)},${(38 - 21 * s).toFixed(2)} L${(24 + 16.5 * c).toFixed(2)},${(38 - 16.5 * s).toFixed(2)}" stroke="${K}" stroke-width="1.3"/>`; }).join('')}<path d="M24,38 L38,16" stroke="${O}" stroke-width="2.6" stroke-linecap="round"/><circle cx="24" cy="38" r="2.4" fill="${O}"/>`,
+  'Pro.png': `<path d="M3,38 A21,21 0 0 1 45,38 Z" fill="${T}" stroke="${K}" stroke-width="1.6" stroke-linejoin="round"/><path d="M14,38 A10,10 0 0 1 34,38 Z" fill="${W}" stroke="${K}" stroke-width="1.2"/>${[
+    15, 30, 45, 60, 75, 90, 105, 120, 135, 150, 165,
+  ]
+    .map((a) => {
+      const r = (Math.PI / 180) * a;
+      const [c, s] = [Math.cos(r), Math.sin(r)];
+      return `<path d="M${(24 + 21 * c).toFixed(2)},${(38 - 21 * s).toFixed(2)} L${(24 + 16.5 * c).toFixed(2)},${(38 - 16.5 * s).toFixed(2)}" stroke="${K}" stroke-width="1.3"/>`;
+    })
+    .join(
+      '',
+    )}<path d="M24,38 L38,16" stroke="${O}" stroke-width="2.6" stroke-linecap="round"/><circle cx="24" cy="38" r="2.4" fill="${O}"/>`,
 };
 
 // The scales are drawn for Android's reference density of 160 CSS pixels per inch,
@@ -50,13 +61,15 @@ function rulerSvg() {
     const y = (top + mm * pxPerMm).toFixed(2);
     const len = mm % 10 === 0 ? 30 : mm % 5 === 0 ? 21 : 13;
     marks += `<line x1="0" y1="${y}" x2="${len}" y2="${y}" stroke="#222" stroke-width="${mm % 10 === 0 ? 1.6 : 1}"/>`;
-    if (mm % 10 === 0) marks += `<text x="${len + 5}" y="${(+y + 5).toFixed(2)}" font-size="14" font-family="sans-serif" font-weight="bold" fill="#222">${mm / 10}</text>`;
+    if (mm % 10 === 0)
+      marks += `<text x="${len + 5}" y="${(+y + 5).toFixed(2)}" font-size="14" font-family="sans-serif" font-weight="bold" fill="#222">${mm / 10}</text>`;
   }
   for (let s = 0; s <= inches * 16; s++) {
     const y = (top + (s / 16) * pxPerInch).toFixed(2);
     const len = s % 16 === 0 ? 30 : s % 8 === 0 ? 23 : s % 4 === 0 ? 17 : s % 2 === 0 ? 12 : 8;
     marks += `<line x1="${width - len}" y1="${y}" x2="${width}" y2="${y}" stroke="#222" stroke-width="${s % 16 === 0 ? 1.6 : 1}"/>`;
-    if (s % 16 === 0) marks += `<text x="${width - len - 5}" y="${(+y + 5).toFixed(2)}" text-anchor="end" font-size="14" font-family="sans-serif" font-weight="bold" fill="#222">${s / 16}</text>`;
+    if (s % 16 === 0)
+      marks += `<text x="${width - len - 5}" y="${(+y + 5).toFixed(2)}" text-anchor="end" font-size="14" font-family="sans-serif" font-weight="bold" fill="#222">${s / 16}</text>`;
   }
   const units =
     `<text x="40" y="${(top + 5 * pxPerMm + 5).toFixed(2)}" font-size="12" font-family="sans-serif" fill="#8A6D00">cm</text>` +

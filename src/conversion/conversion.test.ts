@@ -51,7 +51,9 @@ describe('conversion step', () => {
   it.each([0, -0])('refuses the value %s with the non-zero message', (value) => {
     openCategoryState(0, titles(), 'Length');
     expect(_convert(value, 'Meters (m)', 'Kilometers (km)')).toBe(nonZeroMessage);
-    expect(equationLine(value, 'Meters (m)', nonZeroMessage)).toBe(`${Object.is(value, -0) ? '-0.0' : '0.0'} Meters (m) = Please enter a non zero value`);
+    expect(equationLine(value, 'Meters (m)', nonZeroMessage)).toBe(
+      `${Object.is(value, -0) ? '-0.0' : '0.0'} Meters (m) = Please enter a non zero value`,
+    );
   });
 
   it('writes no result for an unknown unit or a category without tables', () => {

@@ -9,7 +9,15 @@ import type { AppLocalizations } from '../gen_l10n/app_localizations';
 /** A title as one line, for a spoken name ("Specific\nHeat" reads "Specific Heat"). */
 export const oneLine = (text: string): string => text.replace(/\s*\n\s*/g, ' ').trim();
 
-export function FavouriteStar({ title, t, onToggled }: { title: string | undefined; t: AppLocalizations; onToggled: (text: string) => void }) {
+export function FavouriteStar({
+  title,
+  t,
+  onToggled,
+}: {
+  title: string | undefined;
+  t: AppLocalizations;
+  onToggled: (text: string) => void;
+}) {
   const favourites = useFavourites();
   const filled = title !== undefined && favourites.includes(title);
   return (
@@ -30,7 +38,11 @@ export function FavouriteStar({ title, t, onToggled }: { title: string | undefin
           .catch(() => undefined);
       }}
     >
-      {filled ? <Star sx={{ fontSize: 30, color: css(iconColor) }} /> : <StarBorder sx={{ fontSize: 30, color: css(blackColor) }} />}
+      {filled ? (
+        <Star sx={{ fontSize: 30, color: css(iconColor) }} />
+      ) : (
+        <StarBorder sx={{ fontSize: 30, color: css(blackColor) }} />
+      )}
     </IconButton>
   );
 }

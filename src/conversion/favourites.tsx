@@ -41,11 +41,18 @@ export function Search() {
             {favourites.map((entry, k) => (
               <li key={`${k}:${entry}`}>
                 <div className="favourites__row">
-                  <ListItemButton onClick={() => void openFavourite(entry, categoryTitles, navigator)} sx={{ gap: 2, py: 1.5 }}>
+                  <ListItemButton
+                    onClick={() => void openFavourite(entry, categoryTitles, navigator)}
+                    sx={{ gap: 2, py: 1.5 }}
+                  >
                     <Star sx={{ fontSize: 35, color: css(iconColor) }} />
                     <span className="favourites__title l10n">{entry}</span>
                   </ListItemButton>
-                  <IconButton aria-label={`${names.remove} ${oneLine(entry)}`} onClick={() => deleteFavourite(k)} sx={{ color: 'red' }}>
+                  <IconButton
+                    aria-label={`${names.remove} ${oneLine(entry)}`}
+                    onClick={() => deleteFavourite(k)}
+                    sx={{ color: 'red' }}
+                  >
                     <Close sx={{ fontSize: 30 }} />
                   </IconButton>
                 </div>

@@ -9,7 +9,10 @@ import { mailComposer, settings } from '../platform';
 import { blackColor, css, iconColor, iconColor1 } from '../colors_and_strings';
 
 const fieldSx = {
-  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: css(iconColor), borderWidth: 2 },
+  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+    borderColor: css(iconColor),
+    borderWidth: 2,
+  },
 };
 
 export function FeedBack() {

@@ -202,13 +202,7 @@ export function MainPage() {
       )}
 
       <main className="main-page__body">
-        <PageView
-          ref={pageController}
-          pages={pages}
-          initialPage={0}
-          onPageChanged={onPageChanged}
-          idPrefix={tabsId}
-        />
+        <PageView ref={pageController} pages={pages} initialPage={0} onPageChanged={onPageChanged} idPrefix={tabsId} />
       </main>
 
       <AnimatedBottomBar

@@ -28,7 +28,11 @@ export function SideDrawer({
   entries: readonly DrawerEntry[];
 }) {
   return (
-    <Drawer open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' }, 'aria-labelledby': 'drawer-title' } }}>
+    <Drawer
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { width: 'min(304px, 85vw)' }, 'aria-labelledby': 'drawer-title' } }}
+    >
       <nav className="drawer" data-testid="drawer" aria-labelledby="drawer-title">
         <div style={{ height: 50 }} />
         <img src="images/appicons.svg" width={100} height={100} alt="" style={{ alignSelf: 'center' }} />

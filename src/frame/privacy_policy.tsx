@@ -28,7 +28,16 @@ export function PrivacyPolicy() {
         {isLoading && (
           <div
             data-testid="privacy-loading"
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 'calc(100vh / 1.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: 'calc(100vh / 1.3)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             <FadingFourSpinner color={mainColor} size={50} cycleMs={1200} />
           </div>

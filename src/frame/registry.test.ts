@@ -27,7 +27,10 @@ describe('page tile rows', () => {
       expect(row.opens, row.id).not.toBeNull();
       if (row.opens && 'category' in row.opens) {
         const titleKey = row.opens.category;
-        expect(categoryDirectory.some((entry) => entry.titleKey === titleKey), titleKey).toBe(true);
+        expect(
+          categoryDirectory.some((entry) => entry.titleKey === titleKey),
+          titleKey,
+        ).toBe(true);
       }
     }
   });

@@ -37,7 +37,16 @@ export function SplashScreen({ onFinished }: { onFinished: () => void }) {
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <img src="images/appicon.svg" width={150} height={150} alt="" />
         <div style={{ height: 30 }} />
         <div className="l10n" style={{ fontSize: 18, fontWeight: 700 }}>

@@ -17,8 +17,22 @@ export const healthHeader: PageHeaderRow = {
 };
 
 export const healthTiles: readonly TileRow[] = [
-  { id: 'bmi', labelKey: 'health_bmi', icon: 'images/bmi.svg', iconSize: 40, lines: 'ellipsis2', opens: { screen: () => import('./bmi_calculator') } },
-  { id: 'bmr', labelKey: 'health_bmr', icon: 'images/bmr.svg', iconSize: 40, lines: 'ellipsis2', opens: { screen: () => import('./bmr_calculator') } },
+  {
+    id: 'bmi',
+    labelKey: 'health_bmi',
+    icon: 'images/bmi.svg',
+    iconSize: 40,
+    lines: 'ellipsis2',
+    opens: { screen: () => import('./bmi_calculator') },
+  },
+  {
+    id: 'bmr',
+    labelKey: 'health_bmr',
+    icon: 'images/bmr.svg',
+    iconSize: 40,
+    lines: 'ellipsis2',
+    opens: { screen: () => import('./bmr_calculator') },
+  },
   laboratory('appBar_calcium', 'calcium.svg'),
   laboratory('appBar_glucose', 'glucose.svg'),
   laboratory('appBar_urea', 'urea.svg'),

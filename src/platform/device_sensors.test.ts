@@ -14,7 +14,10 @@ describe('heading watch in a browser', () => {
   it('turns alpha into a clockwise heading, never lets a later "no sensor" event hide it, and stops when closed', () => {
     (window as { ondeviceorientationabsolute?: unknown }).ondeviceorientationabsolute = null;
     const seen: (number | null)[] = [];
-    const stop = heading().watch((h) => seen.push(h), () => {});
+    const stop = heading().watch(
+      (h) => seen.push(h),
+      () => {},
+    );
     window.dispatchEvent(orientation(null));
     window.dispatchEvent(orientation(270));
     window.dispatchEvent(orientation(null)); // a second listener elsewhere makes the browser say "no sensor" again
@@ -28,7 +31,10 @@ describe('heading watch in a browser', () => {
     const seen: (number | null)[] = [];
     const hadEvent = 'DeviceOrientationEvent' in window;
     expect(hadEvent).toBe(false);
-    const stop = heading().watch((h) => seen.push(h), () => {});
+    const stop = heading().watch(
+      (h) => seen.push(h),
+      () => {},
+    );
     await Promise.resolve();
     stop();
     expect(seen).toEqual([null]);

@@ -17,7 +17,8 @@ let service: OrientationLockService = {
       await ScreenOrientation.lock({ orientation: 'portrait-primary' });
       return;
     }
-    const orientation = (typeof screen === 'undefined' ? undefined : screen.orientation) as LockableOrientation | undefined;
+    const orientation = (typeof screen === 'undefined' ? undefined : screen.orientation) as
+      LockableOrientation | undefined;
     if (!orientation?.lock) throw new Error('No orientation lock in this browser');
     await orientation.lock('portrait-primary');
   },

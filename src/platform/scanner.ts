@@ -47,7 +47,8 @@ function overlay(request: ScanRequest) {
   line.style.cssText = `position:absolute;left:10%;right:10%;top:20%;height:2px;background:${request.lineColor};box-shadow:0 0 8px ${request.lineColor}`;
   line.animate?.([{ top: '20%' }, { top: '70%' }], { duration: 1500, iterations: Infinity, direction: 'alternate' });
   const bar = document.createElement('div');
-  bar.style.cssText = 'position:absolute;left:0;right:0;bottom:0;display:flex;justify-content:space-between;padding:16px 24px calc(16px + env(safe-area-inset-bottom))';
+  bar.style.cssText =
+    'position:absolute;left:0;right:0;bottom:0;display:flex;justify-content:space-between;padding:16px 24px calc(16px + env(safe-area-inset-bottom))';
   const cancel = document.createElement('button');
   cancel.type = 'button';
   cancel.textContent = request.cancelButtonText;
@@ -113,7 +114,9 @@ async function scanInBrowser(request: ScanRequest, signal?: AbortSignal): Promis
           });
         }
       })
-      .catch((error: unknown) => finish({ error: new ScannerPlatformError(error instanceof Error ? error.message : String(error)) }));
+      .catch((error: unknown) =>
+        finish({ error: new ScannerPlatformError(error instanceof Error ? error.message : String(error)) }),
+      );
   });
 }
 

@@ -157,7 +157,12 @@ function nativeEngine(): SpeechEngine {
     async speak(text) {
       listeners.emit('start');
       try {
-        await TextToSpeech.speak({ text, volume: settings.volume, rate: engineRate(settings.rate), pitch: settings.pitch });
+        await TextToSpeech.speak({
+          text,
+          volume: settings.volume,
+          rate: engineRate(settings.rate),
+          pitch: settings.pitch,
+        });
       } catch (error) {
         listeners.emit('error', error instanceof Error ? error.message : String(error));
         throw error;

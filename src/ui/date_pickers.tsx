@@ -72,10 +72,39 @@ const dayjsLocales: Partial<Record<LanguageCode, () => Promise<DayjsLocaleModule
 
 // The pickers' own text packs by our language code.
 const pickerPackNames: Partial<Record<LanguageCode, string>> = {
-  bg: 'bgBG', bn: 'bnBD', ca: 'caES', cs: 'csCZ', da: 'daDK', de: 'deDE', el: 'elGR', es: 'esES', eu: 'eu',
-  fa: 'faIR', fi: 'fiFI', fr: 'frFR', he: 'heIL', hr: 'hrHR', hu: 'huHU', id: 'idID', is: 'isIS', it: 'itIT',
-  ja: 'jaJP', ko: 'koKR', nl: 'nlNL', no: 'nbNO', pl: 'plPL', pt: 'ptPT', ro: 'roRO', ru: 'ruRU', sk: 'skSK',
-  sv: 'svSE', th: 'thTH', tr: 'trTR', uk: 'ukUA', vi: 'viVN', zh: 'zhTW',
+  bg: 'bgBG',
+  bn: 'bnBD',
+  ca: 'caES',
+  cs: 'csCZ',
+  da: 'daDK',
+  de: 'deDE',
+  el: 'elGR',
+  es: 'esES',
+  eu: 'eu',
+  fa: 'faIR',
+  fi: 'fiFI',
+  fr: 'frFR',
+  he: 'heIL',
+  hr: 'hrHR',
+  hu: 'huHU',
+  id: 'idID',
+  is: 'isIS',
+  it: 'itIT',
+  ja: 'jaJP',
+  ko: 'koKR',
+  nl: 'nlNL',
+  no: 'nbNO',
+  pl: 'plPL',
+  pt: 'ptPT',
+  ro: 'roRO',
+  ru: 'ruRU',
+  sk: 'skSK',
+  sv: 'svSE',
+  th: 'thTH',
+  tr: 'trTR',
+  uk: 'ukUA',
+  vi: 'viVN',
+  zh: 'zhTW',
 };
 
 interface PickerLocale {
@@ -86,7 +115,9 @@ interface PickerLocale {
 const english: PickerLocale = { adapterLocale: 'en', localeText: undefined };
 const loadedLocales = new Map<LanguageCode, PickerLocale>([['en', english]]);
 
-type PickerPack = { components: { MuiLocalizationProvider: { defaultProps: { localeText: Partial<PickersLocaleText> } } } };
+type PickerPack = {
+  components: { MuiLocalizationProvider: { defaultProps: { localeText: Partial<PickersLocaleText> } } };
+};
 
 export async function loadPickerLocale(code: LanguageCode): Promise<PickerLocale> {
   const packName = pickerPackNames[code];
@@ -94,7 +125,8 @@ export async function loadPickerLocale(code: LanguageCode): Promise<PickerLocale
     dayjsLocales[code]?.().catch(() => undefined),
     packName === undefined ? undefined : import('@mui/x-date-pickers/locales').catch(() => undefined),
   ]);
-  const pack = packName === undefined ? undefined : (packs as unknown as Record<string, PickerPack> | undefined)?.[packName];
+  const pack =
+    packName === undefined ? undefined : (packs as unknown as Record<string, PickerPack> | undefined)?.[packName];
   return {
     adapterLocale: dayjsLocale?.default.name ?? 'en',
     localeText: pack?.components.MuiLocalizationProvider.defaultProps.localeText,
@@ -197,7 +229,10 @@ export function DayField({
           ...{ 'data-testid': testId, 'aria-labelledby': labelledBy },
           sx: {
             '& .MuiPickersInputBase-root': { height: 50, borderRadius: '10px' },
-            '& .MuiPickersOutlinedInput-notchedOutline': { borderColor: `${accent} !important`, borderWidth: '2px !important' },
+            '& .MuiPickersOutlinedInput-notchedOutline': {
+              borderColor: `${accent} !important`,
+              borderWidth: '2px !important',
+            },
             '& .MuiPickersSectionList-root': { fontWeight: 700 },
           },
         },
@@ -263,7 +298,13 @@ export function DatePairForm({
             disableElevation
             onClick={onCalculate}
             className="l10n"
-            sx={{ background: accent, border: `1px solid ${accent}`, borderRadius: '10px', padding: '15px 50px', color: '#fff' }}
+            sx={{
+              background: accent,
+              border: `1px solid ${accent}`,
+              borderRadius: '10px',
+              padding: '15px 50px',
+              color: '#fff',
+            }}
           >
             {calculateLabel}
           </Button>
@@ -287,7 +328,11 @@ export function SpanLines({ span, units }: { span: DateSpan; units: readonly (ke
   return (
     <div aria-live="polite" data-testid="span-lines">
       {units.map((unit) => (
-        <div key={unit} className="l10n" style={{ color: css(iconColor), fontWeight: 700, fontSize: 18, marginBottom: 12 }}>
+        <div
+          key={unit}
+          className="l10n"
+          style={{ color: css(iconColor), fontWeight: 700, fontSize: 18, marginBottom: 12 }}
+        >
           {`${span[unit]}${t[unitKeys[unit]]}`}
         </div>
       ))}

@@ -35,12 +35,18 @@ describe('reading date texts', () => {
     expect(parseLocalDateTime(text)).toEqual(expected);
   });
 
-  it.each(['', '2023-02-29', '2024-13-01', '2024-04-31', '2024-5-1', '01-05-2024', '2024-05-01T00:00', '2024-05-01 24:00:00'])(
-    'refuses %j',
-    (text) => {
-      expect(parseLocalDateTime(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    '2023-02-29',
+    '2024-13-01',
+    '2024-04-31',
+    '2024-5-1',
+    '01-05-2024',
+    '2024-05-01T00:00',
+    '2024-05-01 24:00:00',
+  ])('refuses %j', (text) => {
+    expect(parseLocalDateTime(text)).toBeNull();
+  });
 
   it('reads a bare day as local midnight, not UTC midnight', () => {
     inZone('Asia/Tokyo', () => {

@@ -1,10 +1,5 @@
 // Choosing and loading the interface language.
-import {
-  AppLocalizations,
-  parseLocale,
-  resolveLanguage,
-  type LanguageCode,
-} from '../gen_l10n/app_localizations';
+import { AppLocalizations, parseLocale, resolveLanguage, type LanguageCode } from '../gen_l10n/app_localizations';
 import { directionOf, loadToolkitTexts, type LocalizationScope } from './localization';
 
 export function preferredLocaleTags(): readonly string[] {

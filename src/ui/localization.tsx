@@ -134,7 +134,8 @@ export function useControlNames(): ControlNames {
 /** The toolkit's control texts for a language; Sundanese, which has none, gets the English ones. */
 export async function loadToolkitTexts(code: LanguageCode): Promise<Localization> {
   const muiName = muiPackNames[code];
-  const loadPack = muiName === undefined ? undefined : muiPacks[`../../node_modules/@mui/material/locale/${muiName}.mjs`];
+  const loadPack =
+    muiName === undefined ? undefined : muiPacks[`../../node_modules/@mui/material/locale/${muiName}.mjs`];
   if (muiName !== undefined && loadPack !== undefined) {
     const pack = (await loadPack())[muiName];
     if (pack) return pack;

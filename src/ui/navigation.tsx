@@ -1,5 +1,15 @@
 // A stack of full-screen pages and the one back-dispatch stack (open dialog, drawer, top page, main page).
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { onBackKey } from '../platform';
 import { LazyScreen } from './lazy_screen';
 import type { ScreenLoader } from './screen_registry';

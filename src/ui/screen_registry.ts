@@ -40,4 +40,3 @@ export interface PageHeaderRow {
   readonly countColor: number;
   readonly summaryKey: MessageKey;
 }
-

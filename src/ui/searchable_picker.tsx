@@ -60,7 +60,9 @@ export const SearchablePicker = memo(function SearchablePicker({
       <ButtonBase
         className="picker"
         // Named by its label and the chosen item: "From Meters (m)".
-        {...(labelId === undefined ? { 'aria-label': `${label} ${value}` } : { 'aria-labelledby': `${labelId} ${valueId}` })}
+        {...(labelId === undefined
+          ? { 'aria-label': `${label} ${value}` }
+          : { 'aria-labelledby': `${labelId} ${valueId}` })}
         aria-haspopup="dialog"
         aria-expanded={open}
         onClick={() => setOpen(true)}

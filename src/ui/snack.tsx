@@ -5,10 +5,7 @@ import Snackbar from '@mui/material/Snackbar';
 
 export function useSnack(durationMs: number) {
   const [snack, setSnack] = useState<{ text: string; id: number; open: boolean } | null>(null);
-  const show = useCallback(
-    (text: string) => setSnack((old) => ({ text, id: (old?.id ?? 0) + 1, open: true })),
-    [],
-  );
+  const show = useCallback((text: string) => setSnack((old) => ({ text, id: (old?.id ?? 0) + 1, open: true })), []);
   const view = useMemo(
     () =>
       snack && (

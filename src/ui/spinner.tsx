@@ -2,11 +2,25 @@
 import { css } from '../colors_and_strings';
 import { useControlNames } from './localization';
 
-export function FadingFourSpinner({ color, size = 50, cycleMs = 1200 }: { color: number; size?: number; cycleMs?: number }) {
+export function FadingFourSpinner({
+  color,
+  size = 50,
+  cycleMs = 1200,
+}: {
+  color: number;
+  size?: number;
+  cycleMs?: number;
+}) {
   const dot = size * 0.3;
   const names = useControlNames();
   return (
-    <div role="progressbar" aria-busy="true" aria-label={names.loading} className="fading-four" style={{ width: size, height: size }}>
+    <div
+      role="progressbar"
+      aria-busy="true"
+      aria-label={names.loading}
+      className="fading-four"
+      style={{ width: size, height: size }}
+    >
       {[0, 1, 2, 3].map((i) => (
         <span
           key={i}

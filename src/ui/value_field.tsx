@@ -44,7 +44,12 @@ export function ValueField({
   filled?: boolean;
 }) {
   const id = useId();
-  const style = { '--value-field-accent': accent, '--value-field-caret': caret ?? 'auto', '--value-field-idle': idle ?? accent, width } as CSSProperties;
+  const style = {
+    '--value-field-accent': accent,
+    '--value-field-caret': caret ?? 'auto',
+    '--value-field-idle': idle ?? accent,
+    width,
+  } as CSSProperties;
   const labelled = label !== undefined && label !== '';
   return (
     <div className={filled ? 'value-field value-field--filled' : 'value-field'} style={style}>

@@ -8,7 +8,13 @@ export function VectorAnimation({ src, className, label }: { src: string; classN
     let destroy = () => {};
     void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
       if (!live || !host.current) return;
-      const animation = lottie.loadAnimation({ container: host.current, renderer: 'svg', loop: false, autoplay: true, path: src });
+      const animation = lottie.loadAnimation({
+        container: host.current,
+        renderer: 'svg',
+        loop: false,
+        autoplay: true,
+        path: src,
+      });
       let direction: 1 | -1 = 1;
       animation.addEventListener('complete', () => {
         direction = direction === 1 ? -1 : 1;

@@ -36,7 +36,20 @@ export function WarmUp({ start }: { start: boolean }) {
   }, [phase]);
   if (phase !== 'drawing') return null;
   return (
-    <div aria-hidden inert style={{ position: 'fixed', left: 0, top: 0, width: '100%', visibility: 'hidden', pointerEvents: 'none', contain: 'strict', height: 1 }}>
+    <div
+      aria-hidden
+      inert
+      style={{
+        position: 'fixed',
+        left: 0,
+        top: 0,
+        width: '100%',
+        visibility: 'hidden',
+        pointerEvents: 'none',
+        contain: 'strict',
+        height: 1,
+      }}
+    >
       <AppBar position="static">
         <Toolbar>
           <IconButton>
@@ -48,7 +61,19 @@ export function WarmUp({ start }: { start: boolean }) {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <ConverterForm t={t} initialText="1" onValueText={noop} units={units} fromUnit="a" toUnit="b" onFrom={noop} onTo={noop} resultText="" equation="" testIds={false} />
+      <ConverterForm
+        t={t}
+        initialText="1"
+        onValueText={noop}
+        units={units}
+        fromUnit="a"
+        toUnit="b"
+        onFrom={noop}
+        onTo={noop}
+        resultText=""
+        equation=""
+        testIds={false}
+      />
     </div>
   );
 }

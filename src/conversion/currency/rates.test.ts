@@ -75,7 +75,9 @@ describe('decoding the rates answer', () => {
 
 describe('decoding the names answer', () => {
   it('keeps the answer order and decodes escapes', () => {
-    const names = allCurrenciesFromJson('{"USD":"US Dollar","ZWL":"Zimbabwean Dollar","AED":"UAE Dirham","STN":"S\\u00e3o Tom\\u00e9 Dobra"}');
+    const names = allCurrenciesFromJson(
+      '{"USD":"US Dollar","ZWL":"Zimbabwean Dollar","AED":"UAE Dirham","STN":"S\\u00e3o Tom\\u00e9 Dobra"}',
+    );
     expect([...names]).toEqual([
       ['USD', 'US Dollar'],
       ['ZWL', 'Zimbabwean Dollar'],

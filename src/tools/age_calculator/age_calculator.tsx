@@ -49,7 +49,12 @@ export default function AgeCalculator() {
         }}
         onCalculate={calculate}
       />
-      <ResultDialog open={open} title={t.tools_age_cal_alertheading} buttonText={t.dialogue_about_us_ok} onClose={() => setOpen(false)}>
+      <ResultDialog
+        open={open}
+        title={t.tools_age_cal_alertheading}
+        buttonText={t.dialogue_about_us_ok}
+        onClose={() => setOpen(false)}
+      >
         {result && <SpanLines span={result} units={['years', 'months', 'days', 'hours', 'minutes']} />}
       </ResultDialog>
     </Screen>

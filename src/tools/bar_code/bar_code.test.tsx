@@ -14,7 +14,12 @@ afterEach(cleanup);
 
 /** A scanner whose answers the test gives, one pending scan at a time. */
 function fakeScanner() {
-  const scans: { request: ScanRequest; signal?: AbortSignal; answer: (text: string) => void; fail: (e: Error) => void }[] = [];
+  const scans: {
+    request: ScanRequest;
+    signal?: AbortSignal;
+    answer: (text: string) => void;
+    fail: (e: Error) => void;
+  }[] = [];
   setBarcodeScanner({
     scan: (request, signal) =>
       new Promise((resolve, reject) => {
@@ -25,7 +30,12 @@ function fakeScanner() {
 }
 
 function open() {
-  const scope: LocalizationScope = { locale: 'en', app: lookupAppLocalizations({ languageCode: 'en' }), dir: 'ltr', toolkit: undefined };
+  const scope: LocalizationScope = {
+    locale: 'en',
+    app: lookupAppLocalizations({ languageCode: 'en' }),
+    dir: 'ltr',
+    toolkit: undefined,
+  };
   return render(
     <LocalizationScopeContext.Provider value={scope}>
       <NavigatorHost initial={<Barcode />} backKeyActive={false} />
@@ -41,7 +51,13 @@ describe('barcode screen', () => {
     open();
     await flush();
     expect(scans).toHaveLength(1);
-    expect(scans[0]!.request).toEqual({ lineColor: '#FF8E31', cancelButtonText: 'Cancel', isShowFlashIcon: true, isContinuousScan: false, scanMode: 2 });
+    expect(scans[0]!.request).toEqual({
+      lineColor: '#FF8E31',
+      cancelButtonText: 'Cancel',
+      isShowFlashIcon: true,
+      isContinuousScan: false,
+      scanMode: 2,
+    });
     expect(screen.getByTestId('scan-result').textContent).toBe('0');
     fireEvent.click(screen.getByRole('button', { name: 'New Scan' }));
     await flush();

@@ -92,7 +92,17 @@ export default function Barcode() {
 
   return (
     <Screen title={t.appbar_tools_barcode}>
-      <Card sx={{ position: 'absolute', inset: '30px', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', p: 2 }}>
+      <Card
+        sx={{
+          position: 'absolute',
+          inset: '30px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          p: 2,
+        }}
+      >
         <div className="l10n" style={{ color: css(iconColor), fontWeight: 700, fontSize: 24 }}>
           {t.tools_barcode_scan}
         </div>
@@ -100,7 +110,15 @@ export default function Barcode() {
           aria-live="polite"
           data-testid="scan-result"
           dir="auto"
-          style={{ marginTop: 10, color: css(iconColor1), fontWeight: 700, fontSize: 20, overflowWrap: 'anywhere', textAlign: 'center', whiteSpace: 'pre-wrap' }}
+          style={{
+            marginTop: 10,
+            color: css(iconColor1),
+            fontWeight: 700,
+            fontSize: 20,
+            overflowWrap: 'anywhere',
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+          }}
         >
           {scanResult}
         </div>

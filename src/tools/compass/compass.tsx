@@ -12,7 +12,8 @@ import { CompassRose } from './compass_rose';
 
 const boxHeight = 'calc(100vh / 1.3)';
 
-type Reading = { kind: 'none' } | { kind: 'heading'; value: number } | { kind: 'noSensor' } | { kind: 'error'; message: string };
+type Reading =
+  { kind: 'none' } | { kind: 'heading'; value: number } | { kind: 'noSensor' } | { kind: 'error'; message: string };
 
 // The compass's status lines are fixed English texts, the same in every language.
 function Message({ text }: { text: string }) {
@@ -93,12 +94,22 @@ function HeadingView() {
     case 'heading':
       return (
         <div
-          style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            minHeight: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <div
             data-testid="compass-rose"
             data-rotation={roseRotation(reading.value).toFixed(3)}
-            style={{ width: 'min(370px, 100%)', aspectRatio: '1', transform: `rotate(${roseRotation(reading.value)}deg)` }}
+            style={{
+              width: 'min(370px, 100%)',
+              aspectRatio: '1',
+              transform: `rotate(${roseRotation(reading.value)}deg)`,
+            }}
           >
             <CompassRose />
           </div>

@@ -11,7 +11,13 @@ const cardinals = [
 
 export const CompassRose = memo(function CompassRose({ size = 370 }: { size?: number }) {
   return (
-    <svg width="100%" height="100%" viewBox="0 0 370 370" aria-hidden="true" style={{ maxWidth: size, display: 'block' }}>
+    <svg
+      width="100%"
+      height="100%"
+      viewBox="0 0 370 370"
+      aria-hidden="true"
+      style={{ maxWidth: size, display: 'block' }}
+    >
       <circle cx="185" cy="185" r="180" fill="#263238" />
       <circle cx="185" cy="185" r="168" fill="#FAFAFA" />
       {ticks.map((deg) => (

@@ -45,7 +45,12 @@ export default function DateCalculator() {
         }}
         onCalculate={calculate}
       />
-      <ResultDialog open={open} title={t.tools_dcalculator_popup_heading} buttonText={t.dialogue_about_us_ok} onClose={() => setOpen(false)}>
+      <ResultDialog
+        open={open}
+        title={t.tools_dcalculator_popup_heading}
+        buttonText={t.dialogue_about_us_ok}
+        onClose={() => setOpen(false)}
+      >
         {result && <SpanLines span={result} units={['years', 'months', 'days']} />}
       </ResultDialog>
     </Screen>

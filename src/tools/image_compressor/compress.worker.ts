@@ -1,6 +1,15 @@
 // Decodes, resizes and re-encodes one picture off the interface thread. The canvas encoders write no
 // metadata, so no location or camera data from a photo's EXIF survives into the copy.
-import { encodeUntilFits, jpegQualities, kindOfName, outputName, planCompression, pngLevels, startQuality, unsupportedTypeMessage } from './kespra';
+import {
+  encodeUntilFits,
+  jpegQualities,
+  kindOfName,
+  outputName,
+  planCompression,
+  pngLevels,
+  startQuality,
+  unsupportedTypeMessage,
+} from './kespra';
 import type { CompressReply, CompressRequest } from './compress_messages';
 
 async function encode(bitmap: ImageBitmap, type: 'image/jpeg' | 'image/png', quality?: number): Promise<Blob> {
@@ -29,11 +38,17 @@ async function compress({ source, name, nowMs }: CompressRequest): Promise<{ blo
     });
     try {
       if (kind === 'jpeg') {
-        return { blob: await encodeUntilFits(jpegQualities(), plan.targetKb, (q) => encode(resized, 'image/jpeg', q / 100)), name: out };
+        return {
+          blob: await encodeUntilFits(jpegQualities(), plan.targetKb, (q) => encode(resized, 'image/jpeg', q / 100)),
+          name: out,
+        };
       }
       // The canvas PNG encoder has a single compression level: one encoding serves every level.
       let png: Promise<Blob> | undefined;
-      return { blob: await encodeUntilFits(pngLevels, plan.targetKb, () => (png ??= encode(resized, 'image/png'))), name: out };
+      return {
+        blob: await encodeUntilFits(pngLevels, plan.targetKb, () => (png ??= encode(resized, 'image/png'))),
+        name: out,
+      };
     } finally {
       resized.close();
     }
@@ -46,6 +61,9 @@ self.onmessage = (event: MessageEvent<CompressRequest>) => {
   compress(event.data).then(
     (result): void => self.postMessage({ ok: true, ...result } satisfies CompressReply),
     (error: unknown): void =>
-      self.postMessage({ ok: false, message: error instanceof Error ? error.message : String(error) } satisfies CompressReply),
+      self.postMessage({
+        ok: false,
+        message: error instanceof Error ? error.message : String(error),
+      } satisfies CompressReply),
   );
 };

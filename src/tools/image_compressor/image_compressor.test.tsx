@@ -8,7 +8,12 @@ import { setGallery } from '../../platform/gallery';
 import type { CompressedImage } from './compress_image';
 
 // The worker is replaced by compressions the test finishes in any order.
-const pending: { name: string; signal?: AbortSignal; finish: (copy: CompressedImage) => void; fail: (e: Error) => void }[] = [];
+const pending: {
+  name: string;
+  signal?: AbortSignal;
+  finish: (copy: CompressedImage) => void;
+  fail: (e: Error) => void;
+}[] = [];
 vi.mock('./compress_image', () => ({
   compressImage: (_source: Blob, name: string, signal?: AbortSignal) =>
     new Promise<CompressedImage>((finish, fail) => pending.push({ name, signal, finish, fail })),
@@ -27,7 +32,12 @@ afterEach(() => {
 
 function open(picks: (PickedImage | null)[]) {
   setImagePicker({ pick: async () => picks.shift() ?? null });
-  const scope: LocalizationScope = { locale: 'en', app: lookupAppLocalizations({ languageCode: 'en' }), dir: 'ltr', toolkit: undefined };
+  const scope: LocalizationScope = {
+    locale: 'en',
+    app: lookupAppLocalizations({ languageCode: 'en' }),
+    dir: 'ltr',
+    toolkit: undefined,
+  };
   return render(
     <LocalizationScopeContext.Provider value={scope}>
       <NavigatorHost initial={<ImageCompressor />} backKeyActive={false} />

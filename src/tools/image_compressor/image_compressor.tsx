@@ -102,11 +102,26 @@ export default function ImageCompressor() {
             </div>
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div style={{ ...boxStyle, background: css(green), alignItems: 'center', justifyContent: 'center' }} data-testid="compressed-box">
+            <div
+              style={{ ...boxStyle, background: css(green), alignItems: 'center', justifyContent: 'center' }}
+              data-testid="compressed-box"
+            >
               {compressedUrl ? (
-                <img src={compressedUrl} alt={t.tools_image_compress} style={imageStyle} data-testid="compressed-image" />
+                <img
+                  src={compressedUrl}
+                  alt={t.tools_image_compress}
+                  style={imageStyle}
+                  data-testid="compressed-image"
+                />
               ) : (
-                busy && <CircularProgress size={40} thickness={2} sx={{ color: '#fff' }} aria-label={t.tools_image_compress} />
+                busy && (
+                  <CircularProgress
+                    size={40}
+                    thickness={2}
+                    sx={{ color: '#fff' }}
+                    aria-label={t.tools_image_compress}
+                  />
+                )
               )}
             </div>
             <div className="l10n" style={{ ...caption, marginTop: 8 }}>
@@ -121,10 +136,22 @@ export default function ImageCompressor() {
             </div>
           </div>
         </div>
-        <Button variant="contained" disableElevation className="l10n" sx={{ ...button, mt: '40px' }} onClick={() => void choose()}>
+        <Button
+          variant="contained"
+          disableElevation
+          className="l10n"
+          sx={{ ...button, mt: '40px' }}
+          onClick={() => void choose()}
+        >
           {t.tools_imc_button1}
         </Button>
-        <Button variant="contained" disableElevation className="l10n" sx={{ ...button, mt: '20px' }} onClick={() => void download()}>
+        <Button
+          variant="contained"
+          disableElevation
+          className="l10n"
+          sx={{ ...button, mt: '20px' }}
+          onClick={() => void download()}
+        >
           {t.tools_imc_button2}
         </Button>
       </div>

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { type CompressionPlan, encodeUntilFits, jpegQualities, kindOfName, outputName, planCompression, pngLevels } from './kespra';
+import {
+  type CompressionPlan,
+  encodeUntilFits,
+  jpegQualities,
+  kindOfName,
+  outputName,
+  planCompression,
+  pngLevels,
+} from './kespra';
 
 const KB = 1024;
 
@@ -7,19 +15,79 @@ describe('compression plan', () => {
   // width, height, bytes -> expected plan (targets worked out from the band formulas by hand)
   it.each([
     ['1000x800 at 120 KB: band A, small and light', 1000, 800, 120 * KB, { action: 'unchanged' }],
-    ['1000x800 at 400 KB: landscape shrinks to its own height', 1000, 800, 400 * KB, { action: 'resize', width: 800, height: 640, targetKb: 60 }],
-    ['800x1000 portrait at 400 KB keeps its width', 800, 1000, 400 * KB, { action: 'resize', width: 800, height: 1000, targetKb: 60 }],
-    ['801x1001 portrait: odd width rounds up to even', 801, 1001, 400 * KB, { action: 'resize', width: 802, height: 1002, targetKb: 60 }],
-    ['4000x3000 at 3 MB: halved', 4000, 3000, 3000 * KB, { action: 'resize', width: 2000, height: 1500, targetKb: (2000 * 1500 * 300) / 6225025 }],
-    ['6000x4000: quartered, target raised to 100', 6000, 4000, 5000 * KB, { action: 'resize', width: 1500, height: 1000, targetKb: 100 }],
-    ['12000x9000: divided by 9', 12000, 9000, 20000 * KB, { action: 'resize', width: 1333, height: 999, targetKb: 100 }],
-    ['1080x1920 (ratio 0.5625, band B)', 1080, 1920, 500 * KB, { action: 'resize', width: 1080, height: 1920, targetKb: 112.5 }],
+    [
+      '1000x800 at 400 KB: landscape shrinks to its own height',
+      1000,
+      800,
+      400 * KB,
+      { action: 'resize', width: 800, height: 640, targetKb: 60 },
+    ],
+    [
+      '800x1000 portrait at 400 KB keeps its width',
+      800,
+      1000,
+      400 * KB,
+      { action: 'resize', width: 800, height: 1000, targetKb: 60 },
+    ],
+    [
+      '801x1001 portrait: odd width rounds up to even',
+      801,
+      1001,
+      400 * KB,
+      { action: 'resize', width: 802, height: 1002, targetKb: 60 },
+    ],
+    [
+      '4000x3000 at 3 MB: halved',
+      4000,
+      3000,
+      3000 * KB,
+      { action: 'resize', width: 2000, height: 1500, targetKb: (2000 * 1500 * 300) / 6225025 },
+    ],
+    [
+      '6000x4000: quartered, target raised to 100',
+      6000,
+      4000,
+      5000 * KB,
+      { action: 'resize', width: 1500, height: 1000, targetKb: 100 },
+    ],
+    [
+      '12000x9000: divided by 9',
+      12000,
+      9000,
+      20000 * KB,
+      { action: 'resize', width: 1333, height: 999, targetKb: 100 },
+    ],
+    [
+      '1080x1920 (ratio 0.5625, band B)',
+      1080,
+      1920,
+      500 * KB,
+      { action: 'resize', width: 1080, height: 1920, targetKb: 112.5 },
+    ],
     ['700x1279 at 300 KB: band B under 1280', 700, 1279, 300 * KB, { action: 'unchanged' }],
     ['700x1279 at 50 MB: still unchanged', 700, 1279, 50000 * KB, { action: 'unchanged' }],
-    ['1080x2400 (ratio 0.45, band C)', 1080, 2400, 1000 * KB, { action: 'resize', width: 1080, height: 2400, targetKb: (1080 * 2400 * 500) / (1280 * (1280 / 0.45)) }],
-    ['2000x1000 (ratio 0.5) is band B', 2000, 1000, 500 * KB, { action: 'resize', width: 2000, height: 1000, targetKb: (2000 * 1000 * 200) / 3686400 }],
+    [
+      '1080x2400 (ratio 0.45, band C)',
+      1080,
+      2400,
+      1000 * KB,
+      { action: 'resize', width: 1080, height: 2400, targetKb: (1080 * 2400 * 500) / (1280 * (1280 / 0.45)) },
+    ],
+    [
+      '2000x1000 (ratio 0.5) is band B',
+      2000,
+      1000,
+      500 * KB,
+      { action: 'resize', width: 2000, height: 1000, targetKb: (2000 * 1000 * 200) / 3686400 },
+    ],
     ['2000x1000 below the band B target', 2000, 1000, 99 * KB, { action: 'unchanged' }],
-    ['1500x1500 square is portrait band A', 1500, 1500, 400 * KB, { action: 'resize', width: 1500, height: 1500, targetKb: (1500 * 1500 * 150) / 2768896 }],
+    [
+      '1500x1500 square is portrait band A',
+      1500,
+      1500,
+      400 * KB,
+      { action: 'resize', width: 1500, height: 1500, targetKb: (1500 * 1500 * 150) / 2768896 },
+    ],
   ] as [string, number, number, number, CompressionPlan][])('%s', (_name, w, h, bytes, plan) => {
     const got = planCompression(w, h, bytes);
     if (plan.action === 'resize' && got.action === 'resize') {

@@ -51,20 +51,20 @@ export function planCompression(width: number, height: number, bytes: number): C
       // Neither halved nor swapped: a landscape picture shrinks to the width of its own height.
       s = evenUp(width);
       l = evenUp(height);
-      target = Math.max((short * long) / 2768896 * 150, 60);
+      target = Math.max(((short * long) / 2768896) * 150, 60);
     } else if (long < 4990) {
       s = short / 2;
       l = long / 2;
-      target = Math.max((l * s) / 6225025 * 300, 60);
+      target = Math.max(((l * s) / 6225025) * 300, 60);
     } else if (long < 10240) {
       s = short / 4;
       l = long / 4;
-      target = Math.max((s * l) / 6553600 * 300, 100);
+      target = Math.max(((s * l) / 6553600) * 300, 100);
     } else {
       const m = Math.trunc(long / 1280);
       s = short / m;
       l = long / m;
-      target = Math.max((s * l) / 6553600 * 300, 100);
+      target = Math.max(((s * l) / 6553600) * 300, 100);
     }
   } else if (ratio >= 0.5) {
     // Under 1280 the divisor is 0 and the target unbounded: always written as it is.
@@ -72,12 +72,12 @@ export function planCompression(width: number, height: number, bytes: number): C
     const m = Math.trunc(long / 1280);
     s = short / m;
     l = long / m;
-    target = Math.max((s * l) / 3686400 * 200, 100);
+    target = Math.max(((s * l) / 3686400) * 200, 100);
   } else {
     const m = Math.max(1, Math.ceil(long / (1280 / ratio)));
     s = short / m;
     l = long / m;
-    target = Math.max((s * l) / (1280 * (1280 / ratio)) * 500, 100);
+    target = Math.max(((s * l) / (1280 * (1280 / ratio))) * 500, 100);
   }
 
   if (sizeKb < target) return { action: 'unchanged' };

@@ -75,7 +75,14 @@ export default function Magnifier() {
   return (
     <Screen title={t.tools_zoom}>
       <div
-        style={{ position: 'absolute', inset: 0, padding: '20px 8px', boxSizing: 'border-box', overflow: 'hidden', cursor: 'pointer' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          padding: '20px 8px',
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+          cursor: 'pointer',
+        }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
@@ -96,7 +103,14 @@ export default function Magnifier() {
         {shownImage === null ? (
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
             <div
-              style={{ width: '100%', height: 200, background: '#BDBDBD', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                width: '100%',
+                height: 200,
+                background: '#BDBDBD',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               <PhotoCamera sx={{ fontSize: 35 }} />
             </div>
@@ -107,7 +121,10 @@ export default function Magnifier() {
         ) : (
           <div style={{ height: '100%', background: css(iconColor) }} data-testid="zoom-view">
             <TransformWrapper key={shownImage} minScale={1} maxScale={8}>
-              <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+              <TransformComponent
+                wrapperStyle={{ width: '100%', height: '100%' }}
+                contentStyle={{ width: '100%', height: '100%' }}
+              >
                 <img
                   src={shownImage}
                   alt={t.tools_zoom}

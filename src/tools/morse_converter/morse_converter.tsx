@@ -57,7 +57,12 @@ export default function Morse() {
           placeholder="Enter a Message"
           fullWidth
           slotProps={{
-            htmlInput: { 'aria-label': 'Enter a Message', autoComplete: 'off', 'data-testid': 'morse-message', enterKeyHint: 'done' },
+            htmlInput: {
+              'aria-label': 'Enter a Message',
+              autoComplete: 'off',
+              'data-testid': 'morse-message',
+              enterKeyHint: 'done',
+            },
           }}
           onKeyDown={(e) => {
             if (e.key === 'Enter') convert();

@@ -9,7 +9,15 @@ export default function Protactor() {
   const t = useAppLocalizations();
   return (
     <Screen title={t.tools_protractor}>
-      <div style={{ height: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+      <div
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}
+      >
         <img
           src="images/Protactor.png"
           alt={t.tools_protractor}

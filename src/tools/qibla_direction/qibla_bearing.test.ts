@@ -6,7 +6,11 @@ import { kaabaLatitude, kaabaLongitude, offsetText, qiblaOffset, qiblahAngle } f
 function referenceBearing(lat: number, lon: number): number {
   const r = Math.PI / 180;
   const [p1, p2, dl] = [lat * r, kaabaLatitude * r, (kaabaLongitude - lon) * r];
-  const b = (Math.atan2(Math.sin(dl) * Math.cos(p2), Math.cos(p1) * Math.sin(p2) - Math.sin(p1) * Math.cos(p2) * Math.cos(dl)) / r + 360) % 360;
+  const b =
+    (Math.atan2(Math.sin(dl) * Math.cos(p2), Math.cos(p1) * Math.sin(p2) - Math.sin(p1) * Math.cos(p2) * Math.cos(dl)) /
+      r +
+      360) %
+    360;
   return b > 270 ? b - 360 : b;
 }
 
@@ -54,7 +58,7 @@ describe('qibla dial', () => {
   it('turns clockwise by the offset when the phone points north', () => {
     // The dial turns by −qiblah; modulo 360 that is the offset itself.
     const offset = qiblaOffset(51.5074, -0.1278);
-    expect((((-qiblahAngle(0, offset)) % 360) + 360) % 360).toBeCloseTo(offset, 9);
+    expect(((-qiblahAngle(0, offset) % 360) + 360) % 360).toBeCloseTo(offset, 9);
     expect(qiblahAngle(null, offset)).toBe(qiblahAngle(0, offset));
     expect(qiblahAngle(90, 118.987)).toBeCloseTo(331.013, 9);
   });

@@ -5,7 +5,13 @@ const ticks = Array.from({ length: 72 }, (_, i) => i * 5);
 
 export const QiblaDial = memo(function QiblaDial({ size = 360 }: { size?: number }) {
   return (
-    <svg width="100%" height="100%" viewBox="0 0 360 360" aria-hidden="true" style={{ maxWidth: size, display: "block" }}>
+    <svg
+      width="100%"
+      height="100%"
+      viewBox="0 0 360 360"
+      aria-hidden="true"
+      style={{ maxWidth: size, display: 'block' }}
+    >
       <circle cx="180" cy="180" r="172" fill="#F4F1EA" stroke="#365C9D" strokeWidth="8" />
       <circle cx="180" cy="180" r="150" fill="#FFFFFF" stroke="#D9D2C3" strokeWidth="2" />
       {ticks.map((deg) => (

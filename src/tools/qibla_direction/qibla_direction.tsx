@@ -88,13 +88,10 @@ function useQiblaDirection(): { direction: QiblaDirection | null; error: Error |
       setDirection({ offset, qiblah: qiblahAngle(lastHeading, offset) });
       setError(null);
     };
-    const stopHeading = heading().watch(
-      (h) => {
-        lastHeading = h;
-        emit();
-      },
-      setError,
-    );
+    const stopHeading = heading().watch((h) => {
+      lastHeading = h;
+      emit();
+    }, setError);
     const stopPosition = location().watchPosition((p) => {
       lastPosition = p;
       emit();
@@ -114,7 +111,13 @@ function QiblahCompassWidget() {
   if (direction === null) return <Spinner />;
   return (
     <div
-      style={{ minHeight: boxHeight, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        minHeight: boxHeight,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <div
         data-testid="qibla-dial"

@@ -76,7 +76,14 @@ export default function QRgenerator() {
           disableElevation
           className="l10n"
           onClick={generate}
-          sx={{ height: 50, borderRadius: '10px', border: `1px solid ${accent}`, background: accent, color: '#fff', px: 3 }}
+          sx={{
+            height: 50,
+            borderRadius: '10px',
+            border: `1px solid ${accent}`,
+            background: accent,
+            color: '#fff',
+            px: 3,
+          }}
         >
           {t.tools_generator_url_button}
         </Button>

@@ -10,8 +10,21 @@ export default function Ruler() {
   const t = useAppLocalizations();
   return (
     <Screen title={t.tools_ruler}>
-      <div style={{ height: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
-        <img src="images/Ruler.png" alt={t.tools_ruler} width={rulerWidth} style={{ maxWidth: '100%', height: 'auto', display: 'block' }} />
+      <div
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}
+      >
+        <img
+          src="images/Ruler.png"
+          alt={t.tools_ruler}
+          width={rulerWidth}
+          style={{ maxWidth: '100%', height: 'auto', display: 'block' }}
+        />
       </div>
     </Screen>
   );

@@ -14,7 +14,12 @@ afterEach(() => {
 });
 
 function open() {
-  const scope: LocalizationScope = { locale: 'en', app: lookupAppLocalizations({ languageCode: 'en' }), dir: 'ltr', toolkit: undefined };
+  const scope: LocalizationScope = {
+    locale: 'en',
+    app: lookupAppLocalizations({ languageCode: 'en' }),
+    dir: 'ltr',
+    toolkit: undefined,
+  };
   return render(
     <LocalizationScopeContext.Provider value={scope}>
       <NavigatorHost initial={<StopwatchApp />} backKeyActive={false} />

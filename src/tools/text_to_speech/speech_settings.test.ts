@@ -4,13 +4,40 @@ import { pitchSlider, rateSlider, snap, valueText, volumeSlider } from './speech
 describe('voice sliders', () => {
   it('step in tenths over their ranges', () => {
     const positions = (spec: typeof pitchSlider) =>
-      Array.from({ length: spec.divisions + 1 }, (_, i) => snap(spec, spec.min + (i * (spec.max - spec.min)) / spec.divisions));
-    expect(positions(pitchSlider).map(valueText)).toEqual(
-      ['0.5', '0.6', '0.7', '0.8', '0.9', '1.0', '1.1', '1.2', '1.3', '1.4', '1.5', '1.6', '1.7', '1.8', '1.9', '2.0'],
-    );
-    expect(positions(volumeSlider).map(valueText)).toEqual(
-      ['0.0', '0.1', '0.2', '0.3', '0.4', '0.5', '0.6', '0.7', '0.8', '0.9', '1.0'],
-    );
+      Array.from({ length: spec.divisions + 1 }, (_, i) =>
+        snap(spec, spec.min + (i * (spec.max - spec.min)) / spec.divisions),
+      );
+    expect(positions(pitchSlider).map(valueText)).toEqual([
+      '0.5',
+      '0.6',
+      '0.7',
+      '0.8',
+      '0.9',
+      '1.0',
+      '1.1',
+      '1.2',
+      '1.3',
+      '1.4',
+      '1.5',
+      '1.6',
+      '1.7',
+      '1.8',
+      '1.9',
+      '2.0',
+    ]);
+    expect(positions(volumeSlider).map(valueText)).toEqual([
+      '0.0',
+      '0.1',
+      '0.2',
+      '0.3',
+      '0.4',
+      '0.5',
+      '0.6',
+      '0.7',
+      '0.8',
+      '0.9',
+      '1.0',
+    ]);
   });
 
   it('snap a position between divisions and outside the range', () => {

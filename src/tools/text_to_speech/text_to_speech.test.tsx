@@ -4,7 +4,12 @@ import TextSpeech from './text_to_speech';
 import { LocalizationScopeContext, type LocalizationScope } from '../../ui/localization';
 import { NavigatorHost } from '../../ui/navigation';
 import { loadLanguage, lookupAppLocalizations } from '../../gen_l10n/app_localizations';
-import { setSpeechEngineFactory, type SpeechEngine, type SpeechEvent, type SpeechPlatform } from '../../platform/speech';
+import {
+  setSpeechEngineFactory,
+  type SpeechEngine,
+  type SpeechEvent,
+  type SpeechPlatform,
+} from '../../platform/speech';
 
 beforeAll(async () => {
   await loadLanguage('en');
@@ -39,7 +44,12 @@ function fakeEngine(platform: SpeechPlatform, failAt?: string) {
 }
 
 function open() {
-  const scope: LocalizationScope = { locale: 'en', app: lookupAppLocalizations({ languageCode: 'en' }), dir: 'ltr', toolkit: undefined };
+  const scope: LocalizationScope = {
+    locale: 'en',
+    app: lookupAppLocalizations({ languageCode: 'en' }),
+    dir: 'ltr',
+    toolkit: undefined,
+  };
   return render(
     <LocalizationScopeContext.Provider value={scope}>
       <NavigatorHost initial={<TextSpeech />} backKeyActive={false} />

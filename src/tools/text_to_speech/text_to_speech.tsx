@@ -103,16 +103,48 @@ export default function TextSpeech() {
           />
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 50 }}>
-          <RoundButton color={green} icon={<PlayArrow sx={{ fontSize: 30 }} />} label={t.tools_text_to_speech_play} onClick={() => void speak()} />
-          <RoundButton color={red} icon={<Stop sx={{ fontSize: 30 }} />} label={t.tools_text_to_speech_stop} onClick={() => void confirmThen(() => engine.stop())} />
+          <RoundButton
+            color={green}
+            icon={<PlayArrow sx={{ fontSize: 30 }} />}
+            label={t.tools_text_to_speech_play}
+            onClick={() => void speak()}
+          />
+          <RoundButton
+            color={red}
+            icon={<Stop sx={{ fontSize: 30 }} />}
+            label={t.tools_text_to_speech_stop}
+            onClick={() => void confirmThen(() => engine.stop())}
+          />
           {!android && (
-            <RoundButton color={blue} icon={<Pause sx={{ fontSize: 30 }} />} label={t.tools_text_to_speech_pause} onClick={() => void confirmThen(() => engine.pause())} />
+            <RoundButton
+              color={blue}
+              icon={<Pause sx={{ fontSize: 30 }} />}
+              label={t.tools_text_to_speech_pause}
+              onClick={() => void confirmThen(() => engine.pause())}
+            />
           )}
         </div>
         <div style={{ marginTop: 30 }}>
-          <VoiceSlider heading={t.tools_text_to_speech_volume} spec={volumeSlider} value={volume} onChange={setVolume} />
-          <VoiceSlider heading={t.tools_text_to_speech_pitch} spec={pitchSlider} value={pitch} onChange={setPitch} color={red} />
-          <VoiceSlider heading={t.tools_text_to_speech_rate} spec={rateSlider} value={rate} onChange={setRate} color={green} />
+          <VoiceSlider
+            heading={t.tools_text_to_speech_volume}
+            spec={volumeSlider}
+            value={volume}
+            onChange={setVolume}
+          />
+          <VoiceSlider
+            heading={t.tools_text_to_speech_pitch}
+            spec={pitchSlider}
+            value={pitch}
+            onChange={setPitch}
+            color={red}
+          />
+          <VoiceSlider
+            heading={t.tools_text_to_speech_rate}
+            spec={rateSlider}
+            value={rate}
+            onChange={setRate}
+            color={green}
+          />
         </div>
         {android && (
           <div style={{ marginTop: 15, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -138,7 +170,17 @@ export default function TextSpeech() {
   );
 }
 
-function RoundButton({ color, icon, label, onClick }: { color: string; icon: ReactNode; label: string; onClick: () => void }) {
+function RoundButton({
+  color,
+  icon,
+  label,
+  onClick,
+}: {
+  color: string;
+  icon: ReactNode;
+  label: string;
+  onClick: () => void;
+}) {
   return (
     <ButtonBase onClick={onClick} sx={{ display: 'flex', flexDirection: 'column', borderRadius: '12px', p: 0.5 }}>
       <span
@@ -154,7 +196,16 @@ function RoundButton({ color, icon, label, onClick }: { color: string; icon: Rea
         }}
       >
         <span
-          style={{ width: 60, height: 60, borderRadius: '50%', background: '#fff', color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: 60,
+            height: 60,
+            borderRadius: '50%',
+            background: '#fff',
+            color,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           {icon}
         </span>
