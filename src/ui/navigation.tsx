@@ -128,15 +128,16 @@ export function NavigatorHost({ initial, backKeyActive = true }: { initial: Reac
 }
 
 /** Focuses the opener if it is still there to use, else the route's heading (or its first control). */
-function moveFocus(layer: HTMLElement, target: Element | null): void {
+function moveFocus(layer: HTMLElement, target: Element | null): HTMLElement | null {
   if (target instanceof HTMLElement && target.isConnected && layer.contains(target)) {
     target.focus({ preventScroll: true });
-    if (document.activeElement === target) return;
+    if (document.activeElement === target) return target;
   }
   const heading = layer.querySelector<HTMLElement>('h1') ?? layer.querySelector<HTMLElement>('button, [href], input');
-  if (heading === null) return;
+  if (heading === null) return null;
   if (heading.tagName === 'H1' && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   heading.focus({ preventScroll: true });
+  return heading;
 }
 
 function RouteLayer({
@@ -159,7 +160,17 @@ function RouteLayer({
     const request = focusRequestRef.current;
     if (!isTop || request?.routeId !== id || layer.current === null) return;
     focusRequestRef.current = null;
-    moveFocus(layer.current, request.target);
+    const el = layer.current;
+    let placed = moveFocus(el, request.target);
+    // A screen still loading shows a stand-in heading: when the loaded screen replaces it, focus would fall
+    // to the page body, so it moves on to the new heading.
+    const watch = new MutationObserver(() => {
+      if (placed === null || placed.isConnected) return;
+      if (document.activeElement !== null && document.activeElement !== document.body) return;
+      placed = moveFocus(el, null);
+    });
+    watch.observe(el, { childList: true, subtree: true });
+    return () => watch.disconnect();
   }, [isTop, id, focusRequestRef]);
   // A covered page keeps its state but is not drawn.
   useBackHandler(
@@ -172,7 +183,7 @@ function RouteLayer({
   return (
     <RouteDepthContext.Provider value={position}>
       {/* A covered page keeps its layout but is not drawn, so covering and showing it again cost little. */}
-      <div className={isTop ? 'route' : 'route route--covered'} aria-hidden={!isTop} inert={!isTop}>
+      <div ref={layer} className={isTop ? 'route' : 'route route--covered'} aria-hidden={!isTop} inert={!isTop}>
         {children}
       </div>
     </RouteDepthContext.Provider>
