@@ -157,6 +157,7 @@ const states: { name: string; locale?: string; reach: (page: Page) => Promise<vo
   { name: 'Arabic converter', locale: 'ar', reach: (page) => openTile(page, undefined, 'appBar_length', /./) },
   { name: 'finance calculator', reach: (page) => openTile(page, 'Finance', 'emi', 'E.M.I') },
   { name: 'tool screen', reach: (page) => openTile(page, 'Tools', 'password_generator', /Password/) },
+  { name: 'chart', reach: (page) => openTile(page, 'Tools', 'wire_size', 'Wire Size') },
 ];
 
 test.describe('axe: no serious or critical finding beyond the fixed colours', () => {

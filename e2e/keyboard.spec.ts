@@ -225,6 +225,12 @@ test('a heat category opened from the favourites shows its two-line title', asyn
   await expect(title).toHaveText('Specific\nHeat', { useInnerText: true });
   const [first, second] = await partBoxes(title, ['Specific', 'Heat']);
   expect(second!.top).toBeGreaterThan(first!.top + 10);
+  // Both lines inside the bar, which keeps the height it has for one line.
+  const bar = (await app.getByRole('banner').boundingBox())!;
+  expect(bar.height).toBe(56);
+  const box = (await title.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(bar.y);
+  expect(box.y + box.height).toBeLessThanOrEqual(bar.y + bar.height);
 });
 
 test.describe('right to left', () => {
