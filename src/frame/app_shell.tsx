@@ -24,30 +24,49 @@ const WarmUp = lazy(() => import('../ui/warm_up').then((m) => ({ default: m.Warm
 // While the splash still shows: the stored favourites.
 void loadFavouritesOnce();
 
-// Once the main page is up and the phone is idle: the unit tables and the converters' screens,
-// so the first tap on a tile draws its converter at once.
-function prefetchConverters(then: () => void): () => void {
-  const run = () => {
-    then();
-    void loadCatalogue().catch(() => undefined);
-    for (const screen of converterScreens) preloadScreen(screen);
-    later = setTimeout(() => {
-      for (const screen of laterScreens) preloadScreen(screen);
-      preloadOverlays().catch(() => undefined);
-    }, 3000);
-  };
-  let later: ReturnType<typeof setTimeout> | undefined;
-  if ('requestIdleCallback' in window) {
-    const id = window.requestIdleCallback(run, { timeout: 500 });
-    return () => {
-      window.cancelIdleCallback(id);
-      clearTimeout(later);
+// Once the main page is up and the phone is idle: the unit tables, the converters' screens and the warm-up,
+// one small task per idle moment so that a first tap never waits long behind them; later the rest.
+function prefetchConverters(warmUp: () => void): () => void {
+  const tasks: (() => void)[] = [
+    () => void loadCatalogue().catch(() => undefined),
+    ...converterScreens.map((screen) => () => preloadScreen(screen)),
+    warmUp,
+  ];
+  const laterTasks: (() => void)[] = [
+    ...laterScreens.map((screen) => () => preloadScreen(screen)),
+    () => void preloadOverlays().catch(() => undefined),
+  ];
+  let cancel = () => {};
+  const next = (queue: (() => void)[], then?: () => void) => {
+    const task = queue.shift();
+    if (task === undefined) {
+      then?.();
+      return;
+    }
+    const run = () => {
+      task();
+      next(queue, then);
     };
-  }
-  const id = setTimeout(run, 100);
+    if ('requestIdleCallback' in window) {
+      const id = window.requestIdleCallback(run, { timeout: 1000 });
+      cancel = () => window.cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(run, 50);
+      cancel = () => clearTimeout(id);
+    }
+  };
+  // A moment for the main page's first frames before anything else starts.
+  const start = setTimeout(
+    () =>
+      next(tasks, () => {
+        const later = setTimeout(() => next(laterTasks), 3000);
+        cancel = () => clearTimeout(later);
+      }),
+    300,
+  );
   return () => {
-    clearTimeout(id);
-    clearTimeout(later);
+    clearTimeout(start);
+    cancel();
   };
 }
 
