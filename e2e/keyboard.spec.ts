@@ -93,6 +93,7 @@ test.describe('keyboard', () => {
 
   test('Tab walks the converter: back, star, value field, From, To', async ({ app }) => {
     await openLength(app);
+    await expect(app.getByRole('heading', { level: 1, name: 'Length' })).toBeFocused();
     await app.keyboard.press('Shift+Tab');
     const walked = [await focused(app)];
     for (let i = 0; i < 4; i++) {
@@ -139,6 +140,8 @@ test.describe('keyboard', () => {
         const tabs = app.getByRole('tab');
         await tabs.nth(0).focus();
         const expectSelected = async (i: number) => {
+          // As showPage does: the next key only once the jump has ended.
+          await expect(app.locator('[role=tabpanel][inert]')).toHaveCount(3);
           await expect(tabs.nth(i)).toBeFocused();
           await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
           await expect(app.locator(`[id="${await tabs.nth(i).getAttribute('aria-controls')}"]`)).not.toHaveAttribute(
