@@ -14,6 +14,8 @@ async function openLength(page: Page): Promise<void> {
   await openMainPage(page);
   await page.getByTestId('tile-appBar_length').click();
   await expect(page.getByRole('heading', { level: 1, name: 'Length' })).toBeVisible();
+  // A tap before the converter's code has arrived shows its frame first; the walk starts on the real screen.
+  await expect(page.getByTestId('value-field')).toBeVisible();
 }
 
 test.describe('screen reader walk', () => {
