@@ -59,4 +59,22 @@ test.describe('unit tables that cannot be loaded', () => {
     await expect(app.getByRole('heading', { name: 'Length' })).toBeVisible();
     await expect(app.getByTestId('equation')).toHaveText(/^1\.0 Meters \(m\) = +0\.001 Kilometers \(km\)$/);
   });
+
+  test('a favourites entry says so too, and the next tap opens its converter', async ({ app }) => {
+    await app.addInitScript(() => localStorage.setItem('CapacitorStorage.mylist', '["Area"]'));
+    const file = await refuse(app, /\/tables-[^/]*\.js(\?.*)?$/);
+    await openMainPage(app);
+    await app.getByRole('button', { name: 'Favourite' }).click();
+    const entry = app.getByTestId('favourites-list').getByText('Area');
+    await entry.click();
+    await expect(app.getByText('Could not load the units. Tap again to retry.')).toBeVisible();
+    await expect(app.getByTestId('equation')).toHaveCount(0);
+
+    file.allow();
+    await entry.click();
+    await expect(app.getByRole('heading', { name: 'Area' })).toBeVisible();
+    await expect(app.getByTestId('equation')).toHaveText(
+      /^1\.0 square meters \(m²\) = +10000\.0 square centimetres \(cm²\)$/,
+    );
+  });
 });

@@ -66,9 +66,15 @@ export const openCategoryByKey: CategoryOpener = (titleKey, t, navigator, say) =
 
 /**
  * A favourites entry opens what its category's tile opens, titled with the entry's own text.
- * An entry that matches no title of the language in force opens nothing and writes nothing.
+ * An entry that matches no title of the language in force opens nothing and writes nothing; tables that
+ * cannot be loaded are reported through `onLoadFailed`, and the next tap tries again.
  */
-export async function openFavourite(entry: string, titles: readonly string[], navigator: Navigator): Promise<boolean> {
+export async function openFavourite(
+  entry: string,
+  titles: readonly string[],
+  navigator: Navigator,
+  onLoadFailed: () => void = () => undefined,
+): Promise<boolean> {
   const index = titles.findIndex((title, i) => i !== weightTitleIndex && title === entry);
   if (index < 0) return false;
   if (index === temperatureTitleIndex) {
@@ -81,6 +87,7 @@ export async function openFavourite(entry: string, titles: readonly string[], na
     try {
       await loadCatalogue();
     } catch {
+      onLoadFailed();
       return false;
     }
   }

@@ -42,7 +42,9 @@ export function Search() {
               <li key={`${k}:${entry}`}>
                 <div className="favourites__row">
                   <ListItemButton
-                    onClick={() => void openFavourite(entry, categoryTitles, navigator)}
+                    onClick={() =>
+                      void openFavourite(entry, categoryTitles, navigator, () => toast.show(t.units_load_failed))
+                    }
                     sx={{ gap: 2, py: 1.5 }}
                   >
                     <Star sx={{ fontSize: 35, color: css(iconColor) }} />
