@@ -1,11 +1,10 @@
+import { renderScreen } from '../test/render_screen';
 import { createElement, type ComponentType } from 'react';
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BmiCal } from './bmi_calculator';
 import { BmrCal } from './bmr_calculator';
-import { LocalizationScopeContext, type LocalizationScope } from '../ui/localization';
-import { NavigatorHost } from '../ui/navigation';
-import { loadLanguage, lookupAppLocalizations } from '../gen_l10n/app_localizations';
+import { loadLanguage } from '../gen_l10n/app_localizations';
 import { genderTints, iconColor, iconColor1 } from '../colors_and_strings';
 
 beforeAll(async () => {
@@ -14,17 +13,7 @@ beforeAll(async () => {
 afterEach(cleanup);
 
 function open(screenComponent: ComponentType) {
-  const scope: LocalizationScope = {
-    locale: 'en',
-    app: lookupAppLocalizations({ languageCode: 'en' }),
-    dir: 'ltr',
-    toolkit: undefined,
-  };
-  return render(
-    <LocalizationScopeContext.Provider value={scope}>
-      <NavigatorHost initial={createElement(screenComponent)} backKeyActive={false} />
-    </LocalizationScopeContext.Provider>,
-  );
+  return renderScreen(createElement(screenComponent));
 }
 
 const type = (name: string, text: string) =>

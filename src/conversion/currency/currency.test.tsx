@@ -1,10 +1,10 @@
+import { renderScreen } from '../../test/render_screen';
 import { createElement } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currency } from './currency';
-import { LocalizationScopeContext, type LocalizationScope } from '../../ui/localization';
-import { NavigatorHost, dispatchBack } from '../../ui/navigation';
-import { loadLanguage, lookupAppLocalizations } from '../../gen_l10n/app_localizations';
+import { dispatchBack } from '../../ui/navigation';
+import { loadLanguage } from '../../gen_l10n/app_localizations';
 import { setHttpClient, type HttpAnswer } from '../../platform';
 
 vi.mock('../../platform/settings', async (original) => ({
@@ -53,17 +53,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 function openCurrency() {
-  const scope: LocalizationScope = {
-    locale: 'en',
-    app: lookupAppLocalizations({ languageCode: 'en' }),
-    dir: 'ltr',
-    toolkit: undefined,
-  };
-  return render(
-    <LocalizationScopeContext.Provider value={scope}>
-      <NavigatorHost initial={createElement(currency)} backKeyActive={false} />
-    </LocalizationScopeContext.Provider>,
-  );
+  return renderScreen(createElement(currency));
 }
 
 const spinner = () => screen.queryByRole('progressbar');

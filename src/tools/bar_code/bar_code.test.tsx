@@ -1,9 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { renderScreen } from '../../test/render_screen';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import Barcode from './bar_code';
-import { LocalizationScopeContext, type LocalizationScope } from '../../ui/localization';
-import { NavigatorHost } from '../../ui/navigation';
-import { loadLanguage, lookupAppLocalizations } from '../../gen_l10n/app_localizations';
+import { loadLanguage } from '../../gen_l10n/app_localizations';
 import { ScannerPlatformError, setBarcodeScanner, type ScanRequest } from '../../platform/scanner';
 import { setClipboard } from '../../platform/clipboard';
 
@@ -30,17 +29,7 @@ function fakeScanner() {
 }
 
 function open() {
-  const scope: LocalizationScope = {
-    locale: 'en',
-    app: lookupAppLocalizations({ languageCode: 'en' }),
-    dir: 'ltr',
-    toolkit: undefined,
-  };
-  return render(
-    <LocalizationScopeContext.Provider value={scope}>
-      <NavigatorHost initial={<Barcode />} backKeyActive={false} />
-    </LocalizationScopeContext.Provider>,
-  );
+  return renderScreen(<Barcode />);
 }
 
 const flush = () => act(async () => {});

@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { renderScreen } from '../../test/render_screen';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalizationScopeContext, type LocalizationScope } from '../../ui/localization';
-import { NavigatorHost } from '../../ui/navigation';
-import { loadLanguage, lookupAppLocalizations } from '../../gen_l10n/app_localizations';
+import { loadLanguage } from '../../gen_l10n/app_localizations';
 import { setImagePicker, type PickedImage } from '../../platform/image_picker';
 import { setGallery } from '../../platform/gallery';
 import type { CompressedImage } from './compress_image';
@@ -32,17 +31,7 @@ afterEach(() => {
 
 function open(picks: (PickedImage | null)[]) {
   setImagePicker({ pick: async () => picks.shift() ?? null });
-  const scope: LocalizationScope = {
-    locale: 'en',
-    app: lookupAppLocalizations({ languageCode: 'en' }),
-    dir: 'ltr',
-    toolkit: undefined,
-  };
-  return render(
-    <LocalizationScopeContext.Provider value={scope}>
-      <NavigatorHost initial={<ImageCompressor />} backKeyActive={false} />
-    </LocalizationScopeContext.Provider>,
-  );
+  return renderScreen(<ImageCompressor />);
 }
 
 const bytes = (n: number) => new Blob([new Uint8Array(n)]);

@@ -1,5 +1,5 @@
 // The ruler: a centimetre and inch scale to lay objects against.
-import { Screen } from '../../ui/screen';
+import { PictureScreen } from '../../ui/picture_screen';
 import { useAppLocalizations } from '../../ui/localization';
 
 // The picture is printed at twice its size in CSS pixels, and drawn at 160 CSS pixels per inch,
@@ -8,24 +8,5 @@ const rulerWidth = 150;
 
 export default function Ruler() {
   const t = useAppLocalizations();
-  return (
-    <Screen title={t.tools_ruler}>
-      <div
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-        }}
-      >
-        <img
-          src="images/Ruler.png"
-          alt={t.tools_ruler}
-          width={rulerWidth}
-          style={{ maxWidth: '100%', height: 'auto', display: 'block' }}
-        />
-      </div>
-    </Screen>
-  );
+  return <PictureScreen title={t.tools_ruler} src="images/Ruler.png" width={rulerWidth} />;
 }

@@ -1,9 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { renderScreen } from '../../test/render_screen';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import StopwatchApp from './stop_watch';
-import { LocalizationScopeContext, type LocalizationScope } from '../../ui/localization';
-import { NavigatorHost } from '../../ui/navigation';
-import { loadLanguage, lookupAppLocalizations } from '../../gen_l10n/app_localizations';
+import { loadLanguage } from '../../gen_l10n/app_localizations';
 
 beforeAll(async () => {
   await loadLanguage('en');
@@ -14,17 +13,7 @@ afterEach(() => {
 });
 
 function open() {
-  const scope: LocalizationScope = {
-    locale: 'en',
-    app: lookupAppLocalizations({ languageCode: 'en' }),
-    dir: 'ltr',
-    toolkit: undefined,
-  };
-  return render(
-    <LocalizationScopeContext.Provider value={scope}>
-      <NavigatorHost initial={<StopwatchApp />} backKeyActive={false} />
-    </LocalizationScopeContext.Provider>,
-  );
+  return renderScreen(<StopwatchApp />);
 }
 
 describe('stopwatch screen', () => {

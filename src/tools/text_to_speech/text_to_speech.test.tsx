@@ -1,9 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { renderScreen } from '../../test/render_screen';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import TextSpeech from './text_to_speech';
-import { LocalizationScopeContext, type LocalizationScope } from '../../ui/localization';
-import { NavigatorHost } from '../../ui/navigation';
-import { loadLanguage, lookupAppLocalizations } from '../../gen_l10n/app_localizations';
+import { loadLanguage } from '../../gen_l10n/app_localizations';
 import {
   setSpeechEngineFactory,
   type SpeechEngine,
@@ -44,17 +43,7 @@ function fakeEngine(platform: SpeechPlatform, failAt?: string) {
 }
 
 function open() {
-  const scope: LocalizationScope = {
-    locale: 'en',
-    app: lookupAppLocalizations({ languageCode: 'en' }),
-    dir: 'ltr',
-    toolkit: undefined,
-  };
-  return render(
-    <LocalizationScopeContext.Provider value={scope}>
-      <NavigatorHost initial={<TextSpeech />} backKeyActive={false} />
-    </LocalizationScopeContext.Provider>,
-  );
+  return renderScreen(<TextSpeech />);
 }
 
 const flush = () => act(async () => {});
