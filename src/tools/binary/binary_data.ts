@@ -1,5 +1,5 @@
 // The codes 1 to 70 in decimal, hexadecimal, octal and binary, with their ASCII names.
-import { DataGridSource, type GridRow } from '../../ui/grid_source';
+import { DataGridSource, type GridCell } from '../../ui/grid_source';
 
 // Control characters are named, never shown themselves.
 // prettier-ignore
@@ -41,30 +41,15 @@ export function getEmployeeData(): Employee[] {
 }
 
 /** The grid's rows, built once from the given list. */
-export class EmployeeDataSource extends DataGridSource {
-  private readonly _employees: readonly Employee[];
-  dataGridRows: GridRow[] = [];
-
-  constructor(employees: readonly Employee[]) {
-    super();
-    this._employees = employees;
-    this.updateDataGridRows();
-  }
-
-  updateDataGridRows(): void {
-    this.dataGridRows = this._employees.map((e) => ({
-      cells: [
-        { columnName: 'Dec', value: e.decimal },
-        { columnName: 'Hex', value: e.hex },
-        { columnName: 'Oct', value: e.octal },
-        { columnName: 'Binary', value: e.binaryDigits },
-        { columnName: 'ASCII', value: e.symbol },
-      ],
-    }));
-  }
-
-  get rows(): readonly GridRow[] {
-    return this.dataGridRows;
+export class EmployeeDataSource extends DataGridSource<Employee> {
+  protected cellsOf(e: Employee): GridCell[] {
+    return [
+      { columnName: 'Dec', value: e.decimal },
+      { columnName: 'Hex', value: e.hex },
+      { columnName: 'Oct', value: e.octal },
+      { columnName: 'Binary', value: e.binaryDigits },
+      { columnName: 'ASCII', value: e.symbol },
+    ];
   }
 }
 

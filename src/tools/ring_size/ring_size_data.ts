@@ -1,6 +1,6 @@
 // The ring sizes as printed. The Italian and Dutch size is the ring's inner circumference in
 // millimetres less 40.
-import { DataGridSource, type GridRow } from '../../ui/grid_source';
+import { DataGridSource, type GridCell } from '../../ui/grid_source';
 
 /** One row of the ring size table. */
 export class Employee {
@@ -36,30 +36,15 @@ export function getEmployeeData(): Employee[] {
 }
 
 /** The grid's rows, built once from the given list. */
-export class EmployeeDataSource extends DataGridSource {
-  private readonly _employees: readonly Employee[];
-  dataGridRows: GridRow[] = [];
-
-  constructor(employees: readonly Employee[]) {
-    super();
-    this._employees = employees;
-    this.updateDataGridRows();
-  }
-
-  updateDataGridRows(): void {
-    this.dataGridRows = this._employees.map((e) => ({
-      cells: [
-        { columnName: 'us', value: e.us },
-        { columnName: 'uk', value: e.uk },
-        { columnName: 'it-n', value: e.itNl },
-        { columnName: 'cir', value: e.circumference },
-        { columnName: 'dia', value: e.diameter },
-      ],
-    }));
-  }
-
-  get rows(): readonly GridRow[] {
-    return this.dataGridRows;
+export class EmployeeDataSource extends DataGridSource<Employee> {
+  protected cellsOf(e: Employee): GridCell[] {
+    return [
+      { columnName: 'us', value: e.us },
+      { columnName: 'uk', value: e.uk },
+      { columnName: 'it-n', value: e.itNl },
+      { columnName: 'cir', value: e.circumference },
+      { columnName: 'dia', value: e.diameter },
+    ];
   }
 }
 
