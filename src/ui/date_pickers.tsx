@@ -7,131 +7,15 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
-import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
 import type { AppLocalizations, LanguageCode } from '../gen_l10n/app_localizations';
 import { LocalizationScopeContext, useAppLocalizations } from './localization';
 import { useBackHandler } from './navigation';
 import { css, iconColor } from '../colors_and_strings';
 import { dayText, type DateSpan } from './date_span';
-
-type DayjsLocaleModule = { default: { name: string } };
-
-// One chunk per language, so only the language in force is fetched.
-const dayjsLocales: Partial<Record<LanguageCode, () => Promise<DayjsLocaleModule>>> = {
-  af: () => import('dayjs/locale/af'),
-  am: () => import('dayjs/locale/am'),
-  ar: () => import('dayjs/locale/ar'),
-  az: () => import('dayjs/locale/az'),
-  bg: () => import('dayjs/locale/bg'),
-  bn: () => import('dayjs/locale/bn'),
-  ca: () => import('dayjs/locale/ca'),
-  cs: () => import('dayjs/locale/cs'),
-  da: () => import('dayjs/locale/da'),
-  de: () => import('dayjs/locale/de'),
-  el: () => import('dayjs/locale/el'),
-  es: () => import('dayjs/locale/es'),
-  et: () => import('dayjs/locale/et'),
-  eu: () => import('dayjs/locale/eu'),
-  fa: () => import('dayjs/locale/fa'),
-  fi: () => import('dayjs/locale/fi'),
-  fil: () => import('dayjs/locale/tl-ph'),
-  fr: () => import('dayjs/locale/fr'),
-  gl: () => import('dayjs/locale/gl'),
-  hr: () => import('dayjs/locale/hr'),
-  hu: () => import('dayjs/locale/hu'),
-  hy: () => import('dayjs/locale/hy-am'),
-  id: () => import('dayjs/locale/id'),
-  is: () => import('dayjs/locale/is'),
-  it: () => import('dayjs/locale/it'),
-  he: () => import('dayjs/locale/he'),
-  ja: () => import('dayjs/locale/ja'),
-  ka: () => import('dayjs/locale/ka'),
-  ko: () => import('dayjs/locale/ko'),
-  lo: () => import('dayjs/locale/lo'),
-  lt: () => import('dayjs/locale/lt'),
-  lv: () => import('dayjs/locale/lv'),
-  ms: () => import('dayjs/locale/ms'),
-  nl: () => import('dayjs/locale/nl'),
-  no: () => import('dayjs/locale/nb'),
-  pl: () => import('dayjs/locale/pl'),
-  pt: () => import('dayjs/locale/pt'),
-  ro: () => import('dayjs/locale/ro'),
-  ru: () => import('dayjs/locale/ru'),
-  sk: () => import('dayjs/locale/sk'),
-  sl: () => import('dayjs/locale/sl'),
-  sq: () => import('dayjs/locale/sq'),
-  sr: () => import('dayjs/locale/sr'),
-  sv: () => import('dayjs/locale/sv'),
-  sw: () => import('dayjs/locale/sw'),
-  th: () => import('dayjs/locale/th'),
-  tr: () => import('dayjs/locale/tr'),
-  uk: () => import('dayjs/locale/uk'),
-  vi: () => import('dayjs/locale/vi'),
-  zh: () => import('dayjs/locale/zh-tw'),
-};
-
-// The pickers' own text packs by our language code.
-const pickerPackNames: Partial<Record<LanguageCode, string>> = {
-  bg: 'bgBG',
-  bn: 'bnBD',
-  ca: 'caES',
-  cs: 'csCZ',
-  da: 'daDK',
-  de: 'deDE',
-  el: 'elGR',
-  es: 'esES',
-  eu: 'eu',
-  fa: 'faIR',
-  fi: 'fiFI',
-  fr: 'frFR',
-  he: 'heIL',
-  hr: 'hrHR',
-  hu: 'huHU',
-  id: 'idID',
-  is: 'isIS',
-  it: 'itIT',
-  ja: 'jaJP',
-  ko: 'koKR',
-  nl: 'nlNL',
-  no: 'nbNO',
-  pl: 'plPL',
-  pt: 'ptPT',
-  ro: 'roRO',
-  ru: 'ruRU',
-  sk: 'skSK',
-  sv: 'svSE',
-  th: 'thTH',
-  tr: 'trTR',
-  uk: 'ukUA',
-  vi: 'viVN',
-  zh: 'zhTW',
-};
-
-interface PickerLocale {
-  adapterLocale: string;
-  localeText: Partial<PickersLocaleText> | undefined;
-}
+import { loadPickerLocale, type PickerLocale } from './picker_locale';
 
 const english: PickerLocale = { adapterLocale: 'en', localeText: undefined };
 const loadedLocales = new Map<LanguageCode, PickerLocale>([['en', english]]);
-
-type PickerPack = {
-  components: { MuiLocalizationProvider: { defaultProps: { localeText: Partial<PickersLocaleText> } } };
-};
-
-export async function loadPickerLocale(code: LanguageCode): Promise<PickerLocale> {
-  const packName = pickerPackNames[code];
-  const [dayjsLocale, packs] = await Promise.all([
-    dayjsLocales[code]?.().catch(() => undefined),
-    packName === undefined ? undefined : import('@mui/x-date-pickers/locales').catch(() => undefined),
-  ]);
-  const pack =
-    packName === undefined ? undefined : (packs as unknown as Record<string, PickerPack> | undefined)?.[packName];
-  return {
-    adapterLocale: dayjsLocale?.default.name ?? 'en',
-    localeText: pack?.components.MuiLocalizationProvider.defaultProps.localeText,
-  };
-}
 
 function usePickerLocale(): PickerLocale {
   const code = useContext(LocalizationScopeContext)?.locale ?? 'en';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { supportedLocales } from '../gen_l10n/app_localizations';
-import { loadPickerLocale } from './date_pickers';
+import { loadPickerLocale } from './picker_locale';
 
 describe('date picker texts of a language', () => {
   it.each([

@@ -10,7 +10,7 @@ import { FadingFourSpinner } from '../../ui/spinner';
 import { useAppLocalizations } from '../../ui/localization';
 import { blackColor, css, iconColor, mainColor } from '../../colors_and_strings';
 import { firstDay, isSelectable, isWeekend, lastDay } from './calendar_range';
-import { loadCalendarLocale, type CalendarLocale } from './calendar_locale';
+import { loadPickerLocale, type PickerLocale } from '../../ui/picker_locale';
 
 const todayRed = '#F44336';
 const daySize = 44;
@@ -40,12 +40,12 @@ function CalendarDay(props: PickerDayProps) {
 export default function Home() {
   const t = useAppLocalizations();
   const code = t.localeName;
-  const [locale, setLocale] = useState<{ code: string; value: CalendarLocale } | null>(null);
+  const [locale, setLocale] = useState<{ code: string; value: PickerLocale } | null>(null);
   const [selectedDate, setSelectedDate] = useState<Dayjs>(() => dayjs());
 
   useEffect(() => {
     let open = true;
-    void loadCalendarLocale(code).then((value) => {
+    void loadPickerLocale(code).then((value) => {
       if (open) setLocale({ code, value });
     });
     return () => {

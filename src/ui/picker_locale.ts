@@ -1,0 +1,121 @@
+// The date pickers' language: dayjs's month and weekday names and MUI X's control texts, each loaded only
+// for the language in force; what a language lacks, or fails to load, reads English.
+import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
+import type { LanguageCode } from '../gen_l10n/app_localizations';
+
+type DayjsLocaleModule = { default: { name: string } };
+
+// One chunk per language, so only the language in force is fetched.
+const dayjsLocales: Partial<Record<LanguageCode, () => Promise<DayjsLocaleModule>>> = {
+  af: () => import('dayjs/locale/af'),
+  am: () => import('dayjs/locale/am'),
+  ar: () => import('dayjs/locale/ar'),
+  az: () => import('dayjs/locale/az'),
+  bg: () => import('dayjs/locale/bg'),
+  bn: () => import('dayjs/locale/bn'),
+  ca: () => import('dayjs/locale/ca'),
+  cs: () => import('dayjs/locale/cs'),
+  da: () => import('dayjs/locale/da'),
+  de: () => import('dayjs/locale/de'),
+  el: () => import('dayjs/locale/el'),
+  es: () => import('dayjs/locale/es'),
+  et: () => import('dayjs/locale/et'),
+  eu: () => import('dayjs/locale/eu'),
+  fa: () => import('dayjs/locale/fa'),
+  fi: () => import('dayjs/locale/fi'),
+  fil: () => import('dayjs/locale/tl-ph'),
+  fr: () => import('dayjs/locale/fr'),
+  gl: () => import('dayjs/locale/gl'),
+  hr: () => import('dayjs/locale/hr'),
+  hu: () => import('dayjs/locale/hu'),
+  hy: () => import('dayjs/locale/hy-am'),
+  id: () => import('dayjs/locale/id'),
+  is: () => import('dayjs/locale/is'),
+  it: () => import('dayjs/locale/it'),
+  he: () => import('dayjs/locale/he'),
+  ja: () => import('dayjs/locale/ja'),
+  ka: () => import('dayjs/locale/ka'),
+  ko: () => import('dayjs/locale/ko'),
+  lo: () => import('dayjs/locale/lo'),
+  lt: () => import('dayjs/locale/lt'),
+  lv: () => import('dayjs/locale/lv'),
+  ms: () => import('dayjs/locale/ms'),
+  nl: () => import('dayjs/locale/nl'),
+  no: () => import('dayjs/locale/nb'),
+  pl: () => import('dayjs/locale/pl'),
+  pt: () => import('dayjs/locale/pt'),
+  ro: () => import('dayjs/locale/ro'),
+  ru: () => import('dayjs/locale/ru'),
+  sk: () => import('dayjs/locale/sk'),
+  sl: () => import('dayjs/locale/sl'),
+  sq: () => import('dayjs/locale/sq'),
+  sr: () => import('dayjs/locale/sr'),
+  sv: () => import('dayjs/locale/sv'),
+  sw: () => import('dayjs/locale/sw'),
+  th: () => import('dayjs/locale/th'),
+  tr: () => import('dayjs/locale/tr'),
+  uk: () => import('dayjs/locale/uk'),
+  vi: () => import('dayjs/locale/vi'),
+  zh: () => import('dayjs/locale/zh-tw'),
+};
+
+// The pickers' own text packs by our language code.
+const pickerPackNames: Partial<Record<LanguageCode, string>> = {
+  bg: 'bgBG',
+  bn: 'bnBD',
+  ca: 'caES',
+  cs: 'csCZ',
+  da: 'daDK',
+  de: 'deDE',
+  el: 'elGR',
+  es: 'esES',
+  eu: 'eu',
+  fa: 'faIR',
+  fi: 'fiFI',
+  fr: 'frFR',
+  he: 'heIL',
+  hr: 'hrHR',
+  hu: 'huHU',
+  id: 'idID',
+  is: 'isIS',
+  it: 'itIT',
+  ja: 'jaJP',
+  ko: 'koKR',
+  nl: 'nlNL',
+  no: 'nbNO',
+  pl: 'plPL',
+  pt: 'ptPT',
+  ro: 'roRO',
+  ru: 'ruRU',
+  sk: 'skSK',
+  sv: 'svSE',
+  th: 'thTH',
+  tr: 'trTR',
+  uk: 'ukUA',
+  vi: 'viVN',
+  zh: 'zhTW',
+};
+
+export interface PickerLocale {
+  adapterLocale: string;
+  localeText: Partial<PickersLocaleText> | undefined;
+}
+
+type PickerPack = {
+  components: { MuiLocalizationProvider: { defaultProps: { localeText: Partial<PickersLocaleText> } } };
+};
+
+/** What the pickers need for a language; never fails. */
+export async function loadPickerLocale(code: LanguageCode): Promise<PickerLocale> {
+  const packName = pickerPackNames[code];
+  const [dayjsLocale, packs] = await Promise.all([
+    dayjsLocales[code]?.().catch(() => undefined),
+    packName === undefined ? undefined : import('@mui/x-date-pickers/locales').catch(() => undefined),
+  ]);
+  const pack =
+    packName === undefined ? undefined : (packs as unknown as Record<string, PickerPack> | undefined)?.[packName];
+  return {
+    adapterLocale: dayjsLocale?.default.name ?? 'en',
+    localeText: pack?.components.MuiLocalizationProvider.defaultProps.localeText,
+  };
+}
