@@ -1,6 +1,6 @@
-// The modal result dialog of the calculators and tools: a tap outside does not close it, only its button
-// (or the back key) does. Numbers and unit texts inside are isolated left to right by the caller.
-import type { ReactNode } from 'react';
+// The modal dialogs of the calculators and tools: a tap outside does not close them, only their buttons
+// (or the back key) do. Numbers and unit texts inside are isolated left to right by the caller.
+import { useId, type ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -11,6 +11,55 @@ import { useBackHandler } from './navigation';
 import { useOpenedOnce } from './use_opened_once';
 import { css, iconColor } from '../colors_and_strings';
 
+/**
+ * A modal dialog that a tap outside does not close: only its own buttons, Escape or the back key (`onClose`).
+ * Its content is drawn once first opened.
+ */
+export function ModalDialog({
+  open,
+  title,
+  onClose,
+  actions,
+  children,
+  titleSx,
+  contentSx,
+  testId,
+  scroll,
+}: {
+  open: boolean;
+  title: string;
+  onClose: () => void;
+  actions: ReactNode;
+  children: ReactNode;
+  titleSx?: SxProps<Theme>;
+  contentSx?: SxProps<Theme>;
+  testId?: string;
+  scroll?: 'paper' | 'body';
+}) {
+  const titleId = useId();
+  useBackHandler(onClose, open);
+  const mounted = useOpenedOnce(open);
+  if (!mounted) return null;
+  return (
+    <Dialog
+      open={open}
+      onClose={(_, reason) => {
+        if (reason === 'escapeKeyDown') onClose();
+      }}
+      aria-labelledby={titleId}
+      data-testid={testId}
+      scroll={scroll}
+    >
+      <DialogTitle id={titleId} className="l10n" sx={titleSx}>
+        {title}
+      </DialogTitle>
+      <DialogContent sx={contentSx}>{children}</DialogContent>
+      <DialogActions>{actions}</DialogActions>
+    </Dialog>
+  );
+}
+
+/** The result dialog of the calculators and tools: its one button closes it. */
 export function ResultDialog({
   open,
   title,
@@ -29,23 +78,14 @@ export function ResultDialog({
   titleSx?: SxProps<Theme>;
   buttonSx?: SxProps<Theme>;
 }) {
-  useBackHandler(onClose, open);
-  const mounted = useOpenedOnce(open);
-  if (!mounted) return null;
   return (
-    <Dialog
+    <ModalDialog
       open={open}
-      onClose={(_, reason) => {
-        if (reason === 'escapeKeyDown') onClose();
-      }}
-      aria-labelledby="result-dialog-title"
-      data-testid="result-dialog"
-    >
-      <DialogTitle id="result-dialog-title" className="l10n" sx={titleSx}>
-        {title}
-      </DialogTitle>
-      <DialogContent>{children}</DialogContent>
-      <DialogActions>
+      title={title}
+      onClose={onClose}
+      titleSx={titleSx}
+      testId="result-dialog"
+      actions={
         <Button
           onClick={onClose}
           className="l10n"
@@ -53,8 +93,10 @@ export function ResultDialog({
         >
           {buttonText}
         </Button>
-      </DialogActions>
-    </Dialog>
+      }
+    >
+      {children}
+    </ModalDialog>
   );
 }
 

@@ -2,15 +2,11 @@
 // Its texts other than the title are the same English texts in every language.
 import { useState } from 'react';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { Screen } from '../../ui/screen';
 import { useToast } from '../../ui/toast';
 import { useAppLocalizations } from '../../ui/localization';
-import { useBackHandler } from '../../ui/navigation';
+import { ModalDialog } from '../../ui/result_dialog';
 import { clipboard } from '../../platform/clipboard';
 import { css, iconColor, iconColor1 } from '../../colors_and_strings';
 import { encodeMorse } from './morse';
@@ -46,7 +42,6 @@ export default function Morse() {
   };
 
   const close = () => setOpen(false);
-  useBackHandler(close, open);
 
   return (
     <Screen title={t.tools_morse}>
@@ -93,45 +88,41 @@ export default function Morse() {
           Convert to Morse Code
         </Button>
       </div>
-      <Dialog
+      <ModalDialog
         open={open}
-        onClose={(_, reason) => {
-          if (reason === 'escapeKeyDown') close();
-        }}
-        aria-labelledby="morse-dialog-title"
-        data-testid="morse-dialog"
+        title="Morse Converter"
+        onClose={close}
+        testId="morse-dialog"
         scroll="paper"
+        titleSx={{ textAlign: 'center', fontWeight: 700, fontSize: 20, color: '#000' }}
+        actions={
+          <>
+            <Button onClick={copy} sx={dialogAction}>
+              Copy
+            </Button>
+            <Button onClick={close} sx={dialogAction}>
+              ok
+            </Button>
+          </>
+        }
       >
-        <DialogTitle id="morse-dialog-title" sx={{ textAlign: 'center', fontWeight: 700, fontSize: 20, color: '#000' }}>
-          Morse Converter
-        </DialogTitle>
-        <DialogContent>
-          <div
-            dir="ltr"
-            aria-live="polite"
-            data-testid="morse-code"
-            style={{
-              marginTop: 25,
-              color: codeRed,
-              fontWeight: 700,
-              fontSize: 25,
-              textAlign: 'center',
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {morseText}
-          </div>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={copy} sx={dialogAction}>
-            Copy
-          </Button>
-          <Button onClick={close} sx={dialogAction}>
-            ok
-          </Button>
-        </DialogActions>
-      </Dialog>
+        <div
+          dir="ltr"
+          aria-live="polite"
+          data-testid="morse-code"
+          style={{
+            marginTop: 25,
+            color: codeRed,
+            fontWeight: 700,
+            fontSize: 25,
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {morseText}
+        </div>
+      </ModalDialog>
       {toast.view}
     </Screen>
   );

@@ -4,15 +4,11 @@ import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { Screen } from '../../ui/screen';
 import { NumberField } from '../../ui/number_field';
 import { useAppLocalizations } from '../../ui/localization';
-import { useBackHandler } from '../../ui/navigation';
+import { ModalDialog } from '../../ui/result_dialog';
 import { useToast } from '../../ui/toast';
 import { parseReal } from '../../ui/number_parse';
 import { clipboard } from '../../platform/clipboard';
@@ -162,25 +158,26 @@ function PasswordDialog({
   onCopy: () => void;
 }) {
   const t = useAppLocalizations();
-  useBackHandler(onDismiss, open);
   const action = { color: css(iconColor1), fontSize: 16, fontWeight: 700, textTransform: 'none' } as const;
   return (
-    <Dialog
+    <ModalDialog
       open={open}
-      onClose={(_, reason) => {
-        if (reason === 'escapeKeyDown') onDismiss();
-      }}
-      aria-labelledby="password-dialog-title"
-      data-testid="password-dialog"
+      title={t.tools_password_generator_alertdialogue}
+      onClose={onDismiss}
+      testId="password-dialog"
+      titleSx={{ color: css(blackColor), fontSize: 20, fontWeight: 700 }}
+      actions={
+        <>
+          <Button onClick={onDismiss} className="l10n" sx={action}>
+            {t.tools_password_generator_alertbutton}
+          </Button>
+          <Button onClick={onCopy} className="l10n" sx={action} data-testid="copy">
+            {t.tools_password_generator_alertbutton1}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle
-        id="password-dialog-title"
-        className="l10n"
-        sx={{ color: css(blackColor), fontSize: 20, fontWeight: 700 }}
-      >
-        {t.tools_password_generator_alertdialogue}
-      </DialogTitle>
-      <DialogContent aria-live="polite">
+      <div aria-live="polite">
         {password !== '' && (
           <Box sx={{ textAlign: 'center', color: accent }}>
             <Box className="l10n" sx={{ fontSize: 20 }} data-testid="strength">
@@ -192,15 +189,7 @@ function PasswordDialog({
             </Box>
           </Box>
         )}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onDismiss} className="l10n" sx={action}>
-          {t.tools_password_generator_alertbutton}
-        </Button>
-        <Button onClick={onCopy} className="l10n" sx={action} data-testid="copy">
-          {t.tools_password_generator_alertbutton1}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      </div>
+    </ModalDialog>
   );
 }

@@ -1,17 +1,13 @@
 // Turns a typed text into a QR code shown in a dialog, and saves the code as "image.png".
 import { useCallback, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { Screen } from '../../ui/screen';
 import { useToast } from '../../ui/toast';
 import { useAppLocalizations } from '../../ui/localization';
-import { useBackHandler } from '../../ui/navigation';
+import { ModalDialog } from '../../ui/result_dialog';
 import { gallery } from '../../platform/gallery';
 import { blackColor, css, iconColor, qrList } from '../../colors_and_strings';
 import { encodeQr, paintQr, qrSquare } from './qr_code';
@@ -99,7 +95,6 @@ function QrDialog({ text, onClose, onSaved }: { text: string | null; onClose: ()
   const open = text !== null;
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const [saving, setSaving] = useState(false);
-  useBackHandler(onClose, open);
 
   // Painted when the square mounts and again for a new text.
   const attach = useCallback(
@@ -129,36 +124,33 @@ function QrDialog({ text, onClose, onSaved }: { text: string | null; onClose: ()
   }
 
   return (
-    <Dialog
+    <ModalDialog
       open={open}
-      onClose={(_, reason) => {
-        if (reason === 'escapeKeyDown') onClose();
-      }}
-      aria-labelledby="qr-dialog-title"
-      data-testid="qr-dialog"
+      title={t.tools_generator}
+      onClose={onClose}
+      testId="qr-dialog"
+      titleSx={{ color: css(blackColor), fontWeight: 700, fontSize: 20 }}
+      contentSx={{ display: 'flex', justifyContent: 'center' }}
+      actions={
+        <>
+          <Button onClick={() => void save()} className="l10n" sx={{ color: accent, fontWeight: 700, fontSize: 16 }}>
+            {t.tools_generator_url_button1}
+          </Button>
+          <Button onClick={onClose} className="l10n" sx={{ color: accent, fontWeight: 700, fontSize: 16 }}>
+            {t.dialogue_about_us_ok}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle id="qr-dialog-title" className="l10n" sx={{ color: css(blackColor), fontWeight: 700, fontSize: 20 }}>
-        {t.tools_generator}
-      </DialogTitle>
-      <DialogContent sx={{ display: 'flex', justifyContent: 'center' }}>
-        <canvas
-          ref={attach}
-          width={qrSquare}
-          height={qrSquare}
-          role="img"
-          aria-label={text ?? ''}
-          style={{ width: qrSquare, height: qrSquare, background: '#fff' }}
-          data-testid="qr-square"
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => void save()} className="l10n" sx={{ color: accent, fontWeight: 700, fontSize: 16 }}>
-          {t.tools_generator_url_button1}
-        </Button>
-        <Button onClick={onClose} className="l10n" sx={{ color: accent, fontWeight: 700, fontSize: 16 }}>
-          {t.dialogue_about_us_ok}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <canvas
+        ref={attach}
+        width={qrSquare}
+        height={qrSquare}
+        role="img"
+        aria-label={text ?? ''}
+        style={{ width: qrSquare, height: qrSquare, background: '#fff' }}
+        data-testid="qr-square"
+      />
+    </ModalDialog>
   );
 }
