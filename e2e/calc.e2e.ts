@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, showPage } from './fixtures';
+import { test, expect, nextFrame, openMainPage, showPage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const toolLabels = [
@@ -43,7 +43,8 @@ const display = (page: Page) => page.getByTestId('calc-display').locator('.calc-
 // The clipboard under the platform layer: each write waits until the test settles it.
 async function stubClipboard(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __writes: string[]; __settle: (ok: boolean) => void };
+    const w = window as unknown as { __asked: string[]; __writes: string[]; __settle: (ok: boolean) => void };
+    w.__asked = [];
     w.__writes = [];
     let settle: ((ok: boolean) => void) | undefined;
     w.__settle = (ok) => settle?.(ok);
@@ -52,6 +53,7 @@ async function stubClipboard(page: Page) {
       value: {
         writeText: (text: string) =>
           new Promise<void>((resolve, reject) => {
+            w.__asked.push(text);
             settle = (ok) => {
               if (!ok) {
                 reject(new DOMException('Write permission denied.', 'NotAllowedError'));
@@ -69,6 +71,8 @@ async function stubClipboard(page: Page) {
 const settleCopy = (page: Page, ok: boolean) =>
   page.evaluate((ok) => (window as unknown as { __settle: (ok: boolean) => void }).__settle(ok), ok);
 const writes = (page: Page) => page.evaluate(() => (window as unknown as { __writes: string[] }).__writes);
+/** The texts handed to the clipboard, whether or not it has answered. */
+const asked = (page: Page) => page.evaluate(() => (window as unknown as { __asked: string[] }).__asked);
 
 test.describe('Tools page', () => {
   test('shows its 24 tiles in order with their icons', async ({ app }) => {
@@ -158,7 +162,9 @@ test.describe('password generator', () => {
     expect(password).toMatch(/^[A-Z]{8}$/);
 
     await dialog.getByRole('button', { name: 'Copy' }).click();
-    await app.waitForTimeout(300);
+    // The clipboard has the text but has not answered yet.
+    await expect.poll(() => asked(app)).toEqual([password]);
+    await nextFrame(app);
     await expect(app.getByText('Copied.')).toHaveCount(0);
     await settleCopy(app, true);
     await expect(app.getByText('Copied.')).toBeVisible();
@@ -173,8 +179,9 @@ test.describe('password generator', () => {
     await app.getByTestId('tile-password_generator').click();
     await app.getByTestId('generate').click();
     await app.getByRole('button', { name: 'Copy' }).click();
+    await expect.poll(() => asked(app)).toHaveLength(1);
     await settleCopy(app, false);
-    await app.waitForTimeout(500);
+    await nextFrame(app);
     await expect(app.getByText('Copied.')).toHaveCount(0);
     await expect(app.getByTestId('password-dialog')).toBeVisible();
   });

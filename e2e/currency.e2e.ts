@@ -1,4 +1,4 @@
-import { test as appTest, expect, openMainPage } from './fixtures';
+import { test as appTest, expect, nextFrame, openMainPage } from './fixtures';
 import type { Page, Route } from '@playwright/test';
 
 // The e2e build's stand-in application id (see the build:e2e script).
@@ -31,12 +31,35 @@ interface Service {
   requests: { endpoint: Endpoint; url: URL }[];
   /** Answers a request that was held. */
   release(endpoint: Endpoint, answer?: Answer): Promise<void>;
+  /** The requests whose answer, or failure, the app has in hand, in that order. */
+  answered(): Promise<Endpoint[]>;
 }
 
 /** Answers the exchange-rate service inside the browser; nothing leaves the machine. */
 async function stubService(page: Page, answers: Partial<Record<Endpoint, Answer>> = {}): Promise<Service> {
   const requests: Service['requests'] = [];
   const held: Partial<Record<Endpoint, Route>> = {};
+  // The app reads each answer only once the whole body is in the page.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __answered: string[] };
+    w.__answered = [];
+    const fetchReal = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+      try {
+        const response = await fetchReal(input, init);
+        const body = await response.text();
+        return new Response(body, {
+          status: response.status,
+          statusText: response.statusText,
+          headers: response.headers,
+        });
+      } finally {
+        if (url.pathname.startsWith('/api/'))
+          w.__answered.push(url.pathname === '/api/latest.json' ? 'latest' : 'currencies');
+      }
+    };
+  });
   const respond = async (route: Route, endpoint: Endpoint, answer: Answer) => {
     if (answer === 'hold') held[endpoint] = route;
     else if (answer === 'abort') await route.abort('internetdisconnected');
@@ -69,6 +92,7 @@ async function stubService(page: Page, answers: Partial<Record<Endpoint, Answer>
       delete held[endpoint];
       await respond(route, endpoint, answer ?? { body: endpoint === 'latest' ? ratesBody : namesBody });
     },
+    answered: () => page.evaluate(() => (window as unknown as { __answered: Endpoint[] }).__answered),
   };
 }
 
@@ -137,6 +161,8 @@ test.describe('currency converter', () => {
       await expect(spinner(app)).toBeVisible();
       await expect.poll(() => service.requests.length).toBe(2);
       await service.release(order[0]);
+      await expect.poll(() => service.answered()).toEqual([order[0]]);
+      await nextFrame(app);
       await expect(spinner(app)).toBeVisible();
       await expect(app.getByTestId('value-field')).toHaveCount(0);
       await service.release(order[1]);
@@ -155,7 +181,8 @@ test.describe('currency converter', () => {
       await openMainPage(app);
       await openCurrency(app);
       await expect.poll(() => service.requests.length).toBe(2);
-      await app.waitForTimeout(300);
+      await expect.poll(async () => (await service.answered()).length).toBe(2);
+      await nextFrame(app);
       await expect(spinner(app)).toBeVisible();
       await expect(app.getByTestId('value-field')).toHaveCount(0);
 
@@ -180,10 +207,13 @@ test.describe('currency converter', () => {
       if (r.url().includes('/api/latest.json')) failed = true;
     });
     await app.clock.runFor(19_500);
-    await app.waitForTimeout(200);
+    // An abort would have reached the app while the clock ran.
+    expect(await service.answered()).not.toContain('latest');
     expect(failed).toBe(false);
     await app.clock.runFor(600);
     await expect.poll(() => failed).toBe(true);
+    await expect.poll(() => service.answered()).toContain('latest');
+    await nextFrame(app);
     await expect(spinner(app)).toBeVisible();
     await expect(app.getByTestId('value-field')).toHaveCount(0);
   });

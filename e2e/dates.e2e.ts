@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, showPage } from './fixtures';
+import { test, expect, nextFrame, openMainPage, showPage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The fixture's clock starts at 2026-06-01 10:00 UTC: noon of 1 June 2026 in Berlin.
@@ -44,16 +44,24 @@ test.describe('Morse converter', () => {
 
   test('a refused copy shows no success', async ({ app }) => {
     await app.addInitScript(() => {
+      const w = window as unknown as { __refused: number };
+      w.__refused = 0;
       Object.defineProperty(navigator, 'clipboard', {
         configurable: true,
-        value: { writeText: () => Promise.reject(new Error('denied')) },
+        value: {
+          writeText: () => {
+            w.__refused++;
+            return Promise.reject(new Error('denied'));
+          },
+        },
       });
     });
     await openTool(app, 'morse_converter');
     await app.getByRole('textbox', { name: 'Enter a Message' }).fill('e');
     await app.getByRole('button', { name: 'Convert to Morse Code' }).click();
     await app.getByRole('button', { name: 'Copy' }).click();
-    await app.waitForTimeout(300);
+    await expect.poll(() => app.evaluate(() => (window as unknown as { __refused: number }).__refused)).toBe(1);
+    await nextFrame(app);
     await expect(app.getByTestId('toast')).toHaveCount(0);
   });
 });

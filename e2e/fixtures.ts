@@ -89,3 +89,36 @@ export async function showPage(page: Page, tab: string | number): Promise<void> 
   await expect(panel).not.toHaveAttribute('inert');
   await expect(page.locator('[role=tabpanel][inert]')).toHaveCount(3);
 }
+
+/**
+ * Resolves once the page has run the tasks queued so far and drawn a real frame after them, twice over: what
+ * the app renders in answer to an event it has already handled is in the page by then. The fake clock's
+ * animation frames do not count; a fresh element's first size report comes with a real frame.
+ */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const task = () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    const frame = () =>
+      new Promise<void>((resolve) => {
+        const probe = document.createElement('div');
+        probe.setAttribute('aria-hidden', 'true');
+        probe.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          probe.remove();
+          resolve();
+        });
+        document.body.append(probe);
+        observer.observe(probe);
+      });
+    for (let i = 0; i < 2; i++) {
+      await task();
+      await frame();
+    }
+  });
+}

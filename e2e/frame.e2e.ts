@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, handed, pauseClock, swipe } from './fixtures';
+import { test, expect, openMainPage, handed, nextFrame, pauseClock, swipe } from './fixtures';
 
 test.describe('frame', () => {
   test('splash gives way to the main page after 2 s and never comes back', async ({ app }) => {
@@ -77,15 +77,32 @@ test.describe('frame', () => {
   test('a cancelled share sheet copies nothing and says nothing', async ({ app, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await app.addInitScript(() => {
-      navigator.share = () => Promise.reject(new DOMException('Share canceled', 'AbortError'));
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: ShareData) => {
+          window.__handed.shared.push(data);
+          return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+        },
+      });
+      // Every text handed to the clipboard, whether or not it has landed yet.
+      const w = window as unknown as { __copied: string[] };
+      w.__copied = [];
+      const writeReal = navigator.clipboard.writeText.bind(navigator.clipboard);
+      navigator.clipboard.writeText = (text: string) => {
+        w.__copied.push(text);
+        return writeReal(text);
+      };
     });
     await openMainPage(app);
     await app.evaluate(() => navigator.clipboard.writeText('before'));
     await app.getByTestId('menu').click();
     await app.getByTestId('drawer').getByText('Share App').click();
     await expect(app.getByTestId('drawer')).toBeHidden();
-    await app.waitForTimeout(300);
+    // The sheet was asked and has refused; what the app does about it follows at once.
+    await expect.poll(async () => (await handed(app)).shared.length).toBe(1);
+    await nextFrame(app);
     await expect(app.getByTestId('toast')).toHaveCount(0);
+    expect(await app.evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual(['before']);
     expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('before');
   });
 
@@ -121,6 +138,8 @@ test.describe('frame', () => {
     await app.getByTestId('drawer').getByText('Feedback').click();
     await expect(app.getByRole('heading', { name: 'Feedback' })).toBeVisible();
     await app.goBack();
+    await expect(app.getByRole('heading', { name: 'Feedback' })).toHaveCount(0);
+    await nextFrame(app);
     await expect(app.getByTestId('main-title')).toHaveText('Zelvora');
     await expect(app.getByRole('dialog')).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openMainPage, showPage } from './fixtures';
+import { test, expect, nextFrame, openMainPage, showPage } from './fixtures';
 
 /** What has focus, as a short name: its test id, else its accessible label, else its role. */
 function focused(page: Page): Promise<string> {
@@ -39,12 +39,19 @@ test.describe('screen reader walk', () => {
       });
     });
     const field = app.getByTestId('value-field');
+    // The clock moves only with the keys: 80 ms between them however slowly the machine types.
+    await app.clock.pauseAt(await app.evaluate(() => Date.now() + 1000));
     await field.fill('');
-    await field.pressSequentially('2500', { delay: 80 });
+    for (const key of '2500') {
+      await field.press(key);
+      await app.clock.runFor(80);
+    }
     await expect(app.getByTestId('result')).toHaveText('2.5 Kilometers (km)');
+    await app.clock.runFor(700);
     await expect(app.getByRole('status', { name: 'Result' })).toContainText('2.5 Kilometers (km)');
     // Well past the pause: no later announcement either.
-    await app.waitForTimeout(1000);
+    await app.clock.runFor(5000);
+    await nextFrame(app);
     expect(await app.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken)).toEqual([
       '2.5 Kilometers (km)',
     ]);

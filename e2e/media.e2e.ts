@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 import jsQR from 'jsqr';
 import type { Download, FileChooser, Page } from '@playwright/test';
-import { test, expect, openMainPage, showPage } from './fixtures';
+import { test, expect, nextFrame, openMainPage, showPage } from './fixtures';
 
 async function openTool(page: Page, rowId: string) {
   await openMainPage(page);
@@ -63,6 +63,24 @@ async function downloaded(download: Download): Promise<Buffer> {
   return readFile(await download.path());
 }
 
+/** Records in the page the name of every file the app hands to the browser to save. */
+async function recordSaves(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __saved: string[] };
+    w.__saved = [];
+    document.addEventListener(
+      'click',
+      (e) => {
+        if (e.target instanceof HTMLAnchorElement && e.target.hasAttribute('download'))
+          w.__saved.push(e.target.download);
+      },
+      true,
+    );
+  });
+}
+
+const saved = (page: Page) => page.evaluate(() => (window as unknown as { __saved: string[] }).__saved);
+
 test.describe('image compressor', () => {
   test('a heavy JPEG is scaled down and its copy fits the target', async ({ app }) => {
     await openTool(app, 'image_compressor');
@@ -70,6 +88,7 @@ test.describe('image compressor', () => {
     await expect(app.getByTestId('compressed-size')).toHaveText('Size:-0KB');
     // Nothing to save yet: no toast.
     await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
+    await nextFrame(app);
     await expect(app.getByTestId('toast')).toHaveCount(0);
 
     const jpeg = await drawPicture(app, 1000, 800, 'image/jpeg', 120);
@@ -133,6 +152,7 @@ test.describe('image compressor', () => {
   });
 
   test('an undecodable file stops the spinner and offers nothing to save', async ({ app }) => {
+    await recordSaves(app);
     await openTool(app, 'image_compressor');
     await pickFile(app, () => app.getByRole('button', { name: 'CHOOSE IMAGE' }).click(), {
       name: 'broken.jpg',
@@ -147,7 +167,8 @@ test.describe('image compressor', () => {
     let downloads = 0;
     app.on('download', () => downloads++);
     await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
-    await app.waitForTimeout(300);
+    await nextFrame(app);
+    expect(await saved(app)).toEqual([]);
     expect(downloads).toBe(0);
   });
 });
@@ -209,7 +230,10 @@ test.describe('QR generator', () => {
 
   test('a failed save shows no success and keeps the dialog open', async ({ app }) => {
     await app.addInitScript(() => {
+      const w = window as unknown as { __encodes: number };
+      w.__encodes = 0;
       HTMLCanvasElement.prototype.toBlob = function (callback: BlobCallback) {
+        w.__encodes++;
         callback(null);
       };
     });
@@ -218,7 +242,9 @@ test.describe('QR generator', () => {
     await app.getByRole('button', { name: 'GENERATE QR' }).click();
     const dialog = app.getByTestId('qr-dialog');
     await dialog.getByRole('button', { name: 'Save' }).click();
-    await app.waitForTimeout(300);
+    // The picture could not be made; the app has had its answer.
+    await expect.poll(() => app.evaluate(() => (window as unknown as { __encodes: number }).__encodes)).toBe(1);
+    await nextFrame(app);
     await expect(app.getByTestId('toast')).toHaveCount(0);
     await expect(dialog).toBeVisible();
   });
