@@ -1,4 +1,4 @@
-import { test, expect, nextFrame, openMainPage, showPage } from './fixtures';
+import { test, expect, expectNone, openMainPage, showPage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const toolLabels = [
@@ -164,8 +164,7 @@ test.describe('password generator', () => {
     await dialog.getByRole('button', { name: 'Copy' }).click();
     // The clipboard has the text but has not answered yet.
     await expect.poll(() => asked(app)).toEqual([password]);
-    await nextFrame(app);
-    await expect(app.getByText('Copied.')).toHaveCount(0);
+    await expectNone(app.getByText('Copied.'));
     await settleCopy(app, true);
     await expect(app.getByText('Copied.')).toBeVisible();
     expect(await writes(app)).toEqual([password]);
@@ -181,8 +180,7 @@ test.describe('password generator', () => {
     await app.getByRole('button', { name: 'Copy' }).click();
     await expect.poll(() => asked(app)).toHaveLength(1);
     await settleCopy(app, false);
-    await nextFrame(app);
-    await expect(app.getByText('Copied.')).toHaveCount(0);
+    await expectNone(app.getByText('Copied.'));
     await expect(app.getByTestId('password-dialog')).toBeVisible();
   });
 

@@ -1,4 +1,4 @@
-import { test as appTest, expect, nextFrame, openMainPage } from './fixtures';
+import { test as appTest, expect, expectNone, openMainPage } from './fixtures';
 import type { Page, Route } from '@playwright/test';
 
 // The e2e build's stand-in application id (see the build:e2e script).
@@ -162,9 +162,8 @@ test.describe('currency converter', () => {
       await expect.poll(() => service.requests.length).toBe(2);
       await service.release(order[0]);
       await expect.poll(() => service.answered()).toEqual([order[0]]);
-      await nextFrame(app);
+      await expectNone(app.getByTestId('value-field'));
       await expect(spinner(app)).toBeVisible();
-      await expect(app.getByTestId('value-field')).toHaveCount(0);
       await service.release(order[1]);
       await expect(app.getByTestId('result')).toHaveText('1.0 AED  = 19.06 AFN');
       await expect(spinner(app)).toHaveCount(0);
@@ -182,9 +181,8 @@ test.describe('currency converter', () => {
       await openCurrency(app);
       await expect.poll(() => service.requests.length).toBe(2);
       await expect.poll(async () => (await service.answered()).length).toBe(2);
-      await nextFrame(app);
+      await expectNone(app.getByTestId('value-field'));
       await expect(spinner(app)).toBeVisible();
-      await expect(app.getByTestId('value-field')).toHaveCount(0);
 
       await app.getByRole('button', { name: 'Go to previous page' }).click();
       await expect(app.getByTestId('main-title')).toBeVisible();
@@ -213,9 +211,8 @@ test.describe('currency converter', () => {
     await app.clock.runFor(600);
     await expect.poll(() => failed).toBe(true);
     await expect.poll(() => service.answered()).toContain('latest');
-    await nextFrame(app);
+    await expectNone(app.getByTestId('value-field'));
     await expect(spinner(app)).toBeVisible();
-    await expect(app.getByTestId('value-field')).toHaveCount(0);
   });
 
   test('the list shows a flag per code, loading only the flags in view', async ({ app }) => {

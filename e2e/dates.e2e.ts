@@ -1,4 +1,4 @@
-import { test, expect, nextFrame, openMainPage, showPage } from './fixtures';
+import { test, expect, expectNone, openMainPage, showPage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The fixture's clock starts at 2026-06-01 10:00 UTC: noon of 1 June 2026 in Berlin.
@@ -61,8 +61,7 @@ test.describe('Morse converter', () => {
     await app.getByRole('button', { name: 'Convert to Morse Code' }).click();
     await app.getByRole('button', { name: 'Copy' }).click();
     await expect.poll(() => app.evaluate(() => (window as unknown as { __refused: number }).__refused)).toBe(1);
-    await nextFrame(app);
-    await expect(app.getByTestId('toast')).toHaveCount(0);
+    await expectNone(app.getByTestId('toast'));
   });
 });
 

@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, showPage } from './fixtures';
+import { test, expect, expectNone, openMainPage, showPage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const tiles: [id: string, title: string][] = [
@@ -102,8 +102,8 @@ test.describe('finance calculators', () => {
     await app.getByTestId('field-3').fill('1');
     await app.getByTestId('field-4').fill('0');
     await app.getByRole('button', { name: 'Calculate' }).click();
-    await expect(app.getByTestId('toast')).toHaveCount(0);
-    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await expectNone(app.getByTestId('toast'));
+    await expectNone(app.getByRole('dialog'));
     await app.getByTestId('field-1').fill('500');
     await app.getByRole('button', { name: 'Calculate' }).click();
     await expect(app.getByRole('dialog').getByTestId('result-value-0')).toHaveText('44.4244');

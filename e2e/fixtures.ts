@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 // What the app handed to the phone, recorded at the web APIs under the platform layer.
 declare global {
@@ -121,4 +121,13 @@ export async function nextFrame(page: Page): Promise<void> {
       await frame();
     }
   });
+}
+
+/**
+ * After a sign that the action settled: waits for the next frame, then asserts once, without retrying, that
+ * nothing matches. A retrying `toHaveCount(0)` would also pass on a toast that came and went.
+ */
+export async function expectNone(locator: Locator): Promise<void> {
+  await nextFrame(locator.page());
+  expect(await locator.count(), `${locator.toString()} is there`).toBe(0);
 }

@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, handed, nextFrame, pauseClock, swipe } from './fixtures';
+import { test, expect, openMainPage, expectNone, handed, pauseClock, swipe } from './fixtures';
 
 test.describe('frame', () => {
   test('splash gives way to the main page after 2 s and never comes back', async ({ app }) => {
@@ -100,8 +100,7 @@ test.describe('frame', () => {
     await expect(app.getByTestId('drawer')).toBeHidden();
     // The sheet was asked and has refused; what the app does about it follows at once.
     await expect.poll(async () => (await handed(app)).shared.length).toBe(1);
-    await nextFrame(app);
-    await expect(app.getByTestId('toast')).toHaveCount(0);
+    await expectNone(app.getByTestId('toast'));
     expect(await app.evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual(['before']);
     expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('before');
   });
@@ -139,9 +138,8 @@ test.describe('frame', () => {
     await expect(app.getByRole('heading', { name: 'Feedback' })).toBeVisible();
     await app.goBack();
     await expect(app.getByRole('heading', { name: 'Feedback' })).toHaveCount(0);
-    await nextFrame(app);
     await expect(app.getByTestId('main-title')).toHaveText('Zelvora');
-    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await expectNone(app.getByRole('dialog'));
   });
 
   test('feedback hands an encoded mailto to the mail app and then confirms', async ({ app }) => {

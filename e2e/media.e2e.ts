@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 import jsQR from 'jsqr';
 import type { Download, FileChooser, Page } from '@playwright/test';
-import { test, expect, nextFrame, openMainPage, showPage } from './fixtures';
+import { test, expect, expectNone, nextFrame, openMainPage, showPage } from './fixtures';
 
 async function openTool(page: Page, rowId: string) {
   await openMainPage(page);
@@ -88,8 +88,7 @@ test.describe('image compressor', () => {
     await expect(app.getByTestId('compressed-size')).toHaveText('Size:-0KB');
     // Nothing to save yet: no toast.
     await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
-    await nextFrame(app);
-    await expect(app.getByTestId('toast')).toHaveCount(0);
+    await expectNone(app.getByTestId('toast'));
 
     const jpeg = await drawPicture(app, 1000, 800, 'image/jpeg', 120);
     expect(jpeg.length / 1024).toBeGreaterThan(150);
@@ -244,8 +243,7 @@ test.describe('QR generator', () => {
     await dialog.getByRole('button', { name: 'Save' }).click();
     // The picture could not be made; the app has had its answer.
     await expect.poll(() => app.evaluate(() => (window as unknown as { __encodes: number }).__encodes)).toBe(1);
-    await nextFrame(app);
-    await expect(app.getByTestId('toast')).toHaveCount(0);
+    await expectNone(app.getByTestId('toast'));
     await expect(dialog).toBeVisible();
   });
 });
