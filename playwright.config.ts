@@ -30,7 +30,9 @@ export default defineConfig({
   outputDir: process.env.E2E_RESULTS ?? 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
+  // On CI a failed test runs once more, so the report tells a flaky test from a broken one; either fails the run.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: !!process.env.CI,
   reporter: [['list']],
   timeout: 30_000,
   use: {
