@@ -46,7 +46,7 @@ const pngIcons = {
 };
 
 // The scales are drawn for Android's reference density of 160 CSS pixels per inch,
-// which is what a CSS pixel is in a phone's web view; printed at twice that for sharpness.
+// which is what a CSS pixel is in a phone's web view; rendered at twice that for sharpness.
 const pxPerInch = 160;
 const pxPerMm = pxPerInch / 25.4;
 

@@ -17,7 +17,7 @@ export interface TableDef {
   readonly rowSizes?: (row: number) => readonly Q[] | undefined;
   /** Physically right sizes, by unit index, where the stored sizes are wrong. */
   readonly physical?: Readonly<Record<number, Q | string>>;
-  /** Whole rows stored as listed, comma-separated, by row index. */
+  /** Whole rows stored exactly as these texts, comma-separated, by row index. */
   readonly rows?: Readonly<Record<number, string>>;
   /** Single stored values that differ from the rule. */
   readonly cells?: readonly LiteralCell[];

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { buildCatalogue } from '../../scripts/catalogue/build';
 import { tables } from './data/tables';
-import { printedCells, printedRows, repaired } from './fixtures/printed';
+import { referenceCells, referenceRows, repaired } from './fixtures/reference_factors';
 
-type Spot = readonly [list: string, from: string, to: string, printed: string];
+type Spot = readonly [list: string, from: string, to: string, reference: string];
 
 function stored(list: string, from: string, to: string): number | undefined {
   const t = tables[list];
@@ -12,30 +12,30 @@ function stored(list: string, from: string, to: string): number | undefined {
   return i < 0 || j < 0 ? undefined : t?.rows[i]?.[j];
 }
 
-const repairs = new Map<string, { printed: string; now: string }>(
+const repairs = new Map<string, { reference: string; now: string }>(
   Object.entries(repaired).flatMap(([list, cells]) =>
-    cells.map(([from, to, printed, now]) => [`${list} | ${from} -> ${to}`, { printed, now }] as const),
+    cells.map(([from, to, reference, now]) => [`${list} | ${from} -> ${to}`, { reference, now }] as const),
   ),
 );
 const usedRepairs = new Set<string>();
 
-/** Stored factor against printed value; a listed repair holds the ratio instead. Returns the faults. */
+/** Stored factor against reference value; a listed repair holds the ratio instead. Returns the faults. */
 function check(spots: readonly Spot[]): string[] {
   const faults: string[] = [];
-  for (const [list, from, to, printed] of spots) {
+  for (const [list, from, to, reference] of spots) {
     const id = `${list} | ${from} -> ${to}`;
     const repair = repairs.get(id);
     if (repair) usedRepairs.add(id);
-    const want = repair && repair.printed === printed ? Number(repair.now) : Number(printed);
+    const want = repair && repair.reference === reference ? Number(repair.now) : Number(reference);
     const got = stored(list, from, to);
     if (got !== want) faults.push(`${id}: stored ${String(got)}, expected ${want}${repair ? ' (repaired)' : ''}`);
   }
   return faults;
 }
 
-function printed(): Spot[] {
+function referenceSpots(): Spot[] {
   const spots: Spot[] = [];
-  for (const [list, rows] of Object.entries(printedRows)) {
+  for (const [list, rows] of Object.entries(referenceRows)) {
     const names = tables[list]?.names ?? [];
     for (const [row, line] of Object.entries(rows)) {
       const values = line.split(',').map((v) => v.trim());
@@ -43,12 +43,12 @@ function printed(): Spot[] {
       values.forEach((v, j) => spots.push([list, names[Number(row)] ?? '?', names[j] ?? '?', v]));
     }
   }
-  for (const [list, cells] of Object.entries(printedCells)) for (const c of cells) spots.push([list, ...c]);
+  for (const [list, cells] of Object.entries(referenceCells)) for (const c of cells) spots.push([list, ...c]);
   return spots;
 }
 
 const MACH = 'mach (at std. atm.)';
-/** The tables' edge cases: unit-list global, from, to, printed factor. */
+/** The tables' edge cases: unit-list global, from, to, reference factor. */
 const edgeCases: readonly (readonly [string, string, string, string])[] = [
   // Equal sizes, the Greek mu, cut and rounded digits, factors beyond 2^63 at full value.
   ['mesaures', 'micrometer (μm)', 'micron (μ)', '1'],
@@ -84,7 +84,7 @@ const edgeCases: readonly (readonly [string, string, string, string])[] = [
   ['volumeList', 'Us liquid gallon', 'Liter', '3.78541'],
   ['volumeList', 'Liter', 'Us liquid gallon', '0.264172'],
   ['volumeList', 'Cubic meter', 'Milliliter', '1000000'],
-  // Two mach sizes in the printed table; the ° of "(20°C)" is U+00B0.
+  // Two mach sizes in the speed table; the ° of "(20°C)" is U+00B0.
   ['speedList', 'Miles per Hour', 'Foot per second', '1.46667'],
   ['speedList', MACH, 'Meter per second', '343'],
   ['speedList', 'Meter per second', MACH, '0.0029103609'],
@@ -285,19 +285,19 @@ describe('factor tables', () => {
     expect(tables).toEqual(built);
   });
 
-  it('hold every printed row, table and value exactly, the repaired cells aside', () => {
-    expect(check(printed())).toEqual([]);
+  it('hold every reference row, table and value exactly, the repaired cells aside', () => {
+    expect(check(referenceSpots())).toEqual([]);
   });
 
   it('hold the edge-case values: cut against rounded, ties, full-size factors, special characters', () => {
     expect(check(edgeCases)).toEqual([]);
   });
 
-  it('list only repairs of printed values, each replacing the printed value', () => {
-    check(printed());
+  it('list only repairs of reference values, each replacing the reference value', () => {
+    check(referenceSpots());
     check(edgeCases);
     expect([...repairs.keys()].filter((id) => !usedRepairs.has(id))).toEqual([]);
-    for (const [id, { printed: p, now }] of repairs) expect(Number(now), id).not.toBe(Number(p));
+    for (const [id, { reference: p, now }] of repairs) expect(Number(now), id).not.toBe(Number(p));
   });
 });
 

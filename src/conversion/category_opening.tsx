@@ -20,8 +20,9 @@ export function categoryTitlesOf(t: AppLocalizations): string[] {
 let opening = false;
 
 /**
- * A plain-factor tile: selection state in the specified order, then the generic converter. Tables
- * that cannot be loaded are reported through `say`; the next tap tries again.
+ * A plain-factor tile: the selection state (title, category number, converter title, unit list, in that
+ * order), then the generic converter. Tables that cannot be loaded are reported through `say`; the next tap
+ * tries again.
  */
 export async function openCategory(
   titleIndex: number,

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { Screen } from './screen';
 import { css, iconColor, whiteColor } from '../colors_and_strings';
 
-/** One chart: its header texts and its rows, every cell a fixed text shown as written. */
+/** One chart: its header texts and its rows, every cell a fixed text shown as it stands. */
 export interface ChartData {
   readonly header: readonly string[];
   readonly rows: readonly (readonly string[])[];

@@ -1,4 +1,4 @@
-// A screen that shows one printed picture at a set width, scrolling when it is taller than the screen.
+// A screen that shows one picture of a scale at a set width, scrolling when it is taller than the screen.
 import { Screen } from './screen';
 
 export function PictureScreen({ title, src, width }: { title: string; src: string; width: number }) {

@@ -1,4 +1,4 @@
-// The clothes size charts, cell for cell as printed.
+// The clothes size charts: every cell a fixed text, shown as it stands.
 import type { ChartData } from '../../ui/chart_table';
 
 export const womenClothesSizes: ChartData = {

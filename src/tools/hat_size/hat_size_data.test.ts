@@ -29,7 +29,7 @@ describe('hat size chart', () => {
   it('the French size is the head circumference in whole centimetres, 49 to 64', () => {
     hatSizes.rows.forEach(([, , fr, inch], i) => {
       expect(fr).toBe(String(49 + i));
-      // Printed inch measures sit within a centimetre of the French size (2.54 cm per inch).
+      // The inch measures sit within a centimetre of the French size (2.54 cm per inch).
       expect(Math.abs(mixed(inch!) * 2.54 - Number(fr))).toBeLessThan(1);
     });
   });

@@ -1,4 +1,4 @@
-// The hat size chart as printed. The French size of a hat is the head's circumference in
+// The hat size chart, every cell a fixed text. The French size of a hat is the head's circumference in
 // centimetres, so the FR column holds the Cm value of its row.
 import type { ChartData } from '../../ui/chart_table';
 

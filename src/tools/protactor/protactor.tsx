@@ -2,7 +2,7 @@
 import { PictureScreen } from '../../ui/picture_screen';
 import { useAppLocalizations } from '../../ui/localization';
 
-// The picture is printed at twice its size in CSS pixels.
+// The picture has two pixels to each CSS pixel it fills.
 const protractorWidth = 390;
 
 export default function Protactor() {

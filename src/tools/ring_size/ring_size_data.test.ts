@@ -26,7 +26,7 @@ describe('ring size table', () => {
     ]);
   });
 
-  it('keeps the printed cells: diameters with their decimals, UK letters up to Z+1', () => {
+  it('keeps its cells as texts: diameters with their decimals, UK letters up to Z+1', () => {
     expect(rows[0]).toEqual(new Employee('5', 'J 1/2', '9', '49', '15.7'));
     expect(rows.map((r) => r.diameter).filter((d) => !/^\d+\.\d\d$/.test(d))).toEqual(['15.7']);
     expect([rows[1]!.diameter, rows[11]!.diameter, rows[16]!.diameter]).toEqual(['16.10', '20.20', '22.33']);

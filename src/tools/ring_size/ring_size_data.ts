@@ -1,4 +1,4 @@
-// The ring sizes as printed. The Italian and Dutch size is the ring's inner circumference in
+// The ring size table, every cell a fixed text. The Italian and Dutch size is the ring's inner circumference in
 // millimetres less 40.
 import { DataGridSource, type GridCell } from '../../ui/grid_source';
 

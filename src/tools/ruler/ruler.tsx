@@ -2,7 +2,7 @@
 import { PictureScreen } from '../../ui/picture_screen';
 import { useAppLocalizations } from '../../ui/localization';
 
-// The picture is printed at twice its size in CSS pixels, and drawn at 160 CSS pixels per inch,
+// The picture has two pixels to each CSS pixel it fills, and its scale counts 160 CSS pixels per inch,
 // which is what a phone's web view counts on.
 const rulerWidth = 150;
 

@@ -16,7 +16,7 @@ describe('shoe size charts', () => {
     for (const row of chart.rows) expect(row).toHaveLength(5);
   });
 
-  it('keeps cells as printed: first, last and unformatted ones', () => {
+  it('keeps its cells as texts: first, last and unformatted ones', () => {
     expect(womenShoeSizes.rows[0]).toEqual(['4.5', '35', '2.5', '8.375', '21.3']);
     expect(womenShoeSizes.rows[4]).toEqual(['6.5', '37', '4.5', '9.0625', '23']);
     expect(womenShoeSizes.rows.at(-1)).toEqual(['9.5', '40', '7.5', '10', '25.4']);
@@ -50,7 +50,7 @@ describe('shoe size charts', () => {
   });
 
   it('lengths in inches and centimetres agree within a millimetre or so (2.54 cm per inch)', () => {
-    // The printed charts round their centimetres loosely (men's 9.5 reads 26.7 for 10.437 in).
+    // The charts round their centimetres loosely (men's 9.5 reads 26.7 for 10.437 in).
     for (const chart of Object.values(charts)) {
       for (const [, , , inches, cm] of chart.rows) {
         expect(Math.abs(Number(inches) * 2.54 - Number(cm))).toBeLessThan(0.2);

@@ -1,4 +1,4 @@
-// The shoe size charts, cell for cell as printed: no number formatting ("9.0625", "35-36").
+// The shoe size charts, every cell a fixed text: no number formatting ("9.0625", "35-36").
 import type { ChartData } from '../../ui/chart_table';
 
 const header = ['US', 'EURO', 'UK', 'INCHES', 'CM'] as const;

@@ -3,9 +3,9 @@ import { pitchSlider, rateSlider, snap, valueText, volumeSlider } from './speech
 
 describe('voice sliders', () => {
   it('step in tenths over their ranges', () => {
-    const positions = (spec: typeof pitchSlider) =>
-      Array.from({ length: spec.divisions + 1 }, (_, i) =>
-        snap(spec, spec.min + (i * (spec.max - spec.min)) / spec.divisions),
+    const positions = (slider: typeof pitchSlider) =>
+      Array.from({ length: slider.divisions + 1 }, (_, i) =>
+        snap(slider, slider.min + (i * (slider.max - slider.min)) / slider.divisions),
       );
     expect(positions(pitchSlider).map(valueText)).toEqual([
       '0.5',

@@ -11,7 +11,7 @@ import { Screen } from '../../ui/screen';
 import { useAppLocalizations } from '../../ui/localization';
 import { createSpeechEngine, type SpeechEngine } from '../../platform/speech';
 import { css, iconColor } from '../../colors_and_strings';
-import { pitchSlider, rateSlider, snap, valueText, volumeSlider, type SliderSpec } from './speech_settings';
+import { pitchSlider, rateSlider, snap, valueText, volumeSlider, type SliderRange } from './speech_settings';
 
 const accent = css(iconColor);
 const green = '#4CAF50';
@@ -127,20 +127,20 @@ export default function TextSpeech() {
         <div style={{ marginTop: 30 }}>
           <VoiceSlider
             heading={t.tools_text_to_speech_volume}
-            spec={volumeSlider}
+            range={volumeSlider}
             value={volume}
             onChange={setVolume}
           />
           <VoiceSlider
             heading={t.tools_text_to_speech_pitch}
-            spec={pitchSlider}
+            range={pitchSlider}
             value={pitch}
             onChange={setPitch}
             color={red}
           />
           <VoiceSlider
             heading={t.tools_text_to_speech_rate}
-            spec={rateSlider}
+            range={rateSlider}
             value={rate}
             onChange={setRate}
             color={green}
@@ -219,13 +219,13 @@ function RoundButton({
 
 function VoiceSlider({
   heading,
-  spec,
+  range,
   value,
   onChange,
   color,
 }: {
   heading: string;
-  spec: SliderSpec;
+  range: SliderRange;
   value: number;
   onChange: (value: number) => void;
   color?: string;
@@ -238,11 +238,11 @@ function VoiceSlider({
       <div style={{ padding: '0 25px' }}>
         <Slider
           value={value}
-          min={spec.min}
-          max={spec.max}
-          step={(spec.max - spec.min) / spec.divisions}
+          min={range.min}
+          max={range.max}
+          step={(range.max - range.min) / range.divisions}
           marks
-          onChange={(_, v) => onChange(snap(spec, v))}
+          onChange={(_, v) => onChange(snap(range, v))}
           valueLabelDisplay="auto"
           valueLabelFormat={(v) => `${heading}: ${valueText(v)}`}
           getAriaValueText={valueText}

@@ -23,7 +23,7 @@ describe('wire gauge chart', () => {
     expect(wireSizes.rows.at(-1)).toEqual(['40', '0.0031', '0.0787', '0.010', '0.005']);
   });
 
-  it('keeps the printed texts with their trailing zeros', () => {
+  it('keeps its texts with their trailing zeros', () => {
     expect(row('3/0')[4]).toBe('85.0');
     expect(row('21')[3]).toBe('0.810');
     expect(row('30').slice(1)).toEqual(['0.01', '0.254', '0.100', '0.051']);
@@ -49,9 +49,9 @@ describe('wire gauge chart', () => {
     expect([row('18')[3], row('25')[3], row('37')[4]]).toEqual(['1.62', '0.320', '0.010']);
   });
 
-  it('every printed cross-section lies close to the standard one for its gauge', () => {
-    // The smallest gauges print three decimals only (0.005 for 0.00497), so allow half a unit there.
-    const near = (printed: string, exact: number) => Math.abs(Number(printed) - exact) < Math.max(exact * 0.03, 0.0006);
+  it('every cross-section shown lies close to the standard one for its gauge', () => {
+    // The smallest gauges show three decimals only (0.005 for 0.00497), so allow half a unit there.
+    const near = (shown: string, exact: number) => Math.abs(Number(shown) - exact) < Math.max(exact * 0.03, 0.0006);
     for (const [gauge, , , kcmil, area] of wireSizes.rows) {
       const d = awgInches(gauge!);
       expect(near(kcmil!, (d * 1000) ** 2 / 1000), `${gauge} kcmil`).toBe(true);

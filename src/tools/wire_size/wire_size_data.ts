@@ -1,4 +1,4 @@
-// American Wire Gauge sizes from 3/0 to 40, thickest first; every cell as written, trailing zeros kept.
+// American Wire Gauge sizes from 3/0 to 40, thickest first; every cell a fixed text, trailing zeros kept.
 // The MM column is the inch diameter times 25.4 to three significant digits; the KCMIL cells of
 // gauges 18 and 25 and the MM2 cell of gauge 37 are worked out from the diameter the same way
 // (mil squared / 1000, π/4 · mm squared) with the decimals of their column's neighbours.
