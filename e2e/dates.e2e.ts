@@ -1,4 +1,4 @@
-import { test, expect, expectNone, openMainPage, showPage } from './fixtures';
+import { test, expect, expectNone, nextFrame, openMainPage, showPage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The fixture's clock starts at 2026-06-01 10:00 UTC: noon of 1 June 2026 in Berlin.
@@ -163,6 +163,7 @@ test.describe('stopwatch', () => {
     await expect(elapsed).toHaveText('00:02:50');
     await expect(startPause).toHaveAccessibleName('PLAY');
     await app.clock.runFor(5000);
+    await nextFrame(app);
     await expect(elapsed).toHaveText('00:02:50');
 
     await startPause.click();
@@ -174,6 +175,7 @@ test.describe('stopwatch', () => {
     await expect(elapsed).toHaveText('00:00:00');
     await expect(startPause).toHaveAccessibleName('PLAY');
     await app.clock.runFor(1000);
+    await nextFrame(app);
     await expect(elapsed).toHaveText('00:00:00');
   });
 });

@@ -122,6 +122,7 @@ test.describe('battery status', () => {
     await app.clock.runFor(10_000);
     await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=41%');
     await app.goBack();
+    await expect(app.getByTestId('battery-level')).toHaveCount(0);
     const before = await app.evaluate(
       () => (window as unknown as { __battery: { requests: number } }).__battery.requests,
     );

@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, expectNone, handed, pauseClock, swipe } from './fixtures';
+import { test, expect, openMainPage, expectNone, handed, nextFrame, pauseClock, swipe } from './fixtures';
 
 test.describe('frame', () => {
   test('splash gives way to the main page after 2 s and never comes back', async ({ app }) => {
@@ -9,6 +9,7 @@ test.describe('frame', () => {
     await expect(splash).toContainText('Zelvora');
     await expect(splash).toContainText('Powered By\nHalvane');
     await app.clock.runFor(1900);
+    await nextFrame(app);
     await expect(splash).toBeVisible();
     await app.clock.runFor(200);
     await expect(app.getByTestId('main-title')).toHaveText('Zelvora');
