@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openMainPage, showPage } from './fixtures';
+import { test, expect, nextFrame, openMainPage, showPage } from './fixtures';
 
 async function openTool(page: Page, rowId: string) {
   await openMainPage(page);
@@ -151,6 +151,7 @@ test.describe('reference grids', () => {
       // Tapping a header or a row neither sorts nor selects.
       await element.getByRole('columnheader').first().click();
       await firstRow.getByRole('gridcell').first().click();
+      await nextFrame(app);
       expect(await cellsOf(element.locator('[role="row"][data-rowindex="0"]'))).toEqual(grid.first);
       await expect(element.locator('[aria-selected="true"]')).toHaveCount(0);
 

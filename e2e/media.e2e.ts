@@ -303,6 +303,7 @@ test.describe('text to speech', () => {
 
     // Nothing typed: PLAY speaks nothing.
     await app.getByRole('button', { name: 'PLAY' }).click();
+    await nextFrame(app);
     expect(await calls(app)).toEqual([]);
 
     await volume.focus();
