@@ -128,6 +128,8 @@ test.describe('keyboard', () => {
     await expect(app.getByRole('heading', { level: 1, name: 'Length' })).toBeVisible();
 
     await app.goBack();
+    // Once the converter is gone, the main page is no longer inert and its tile has had focus back.
+    await expect(app.getByRole('heading', { level: 1, name: 'Length' })).toHaveCount(0);
     const menu = app.getByTestId('menu');
     await menu.focus();
     await app.goBack();

@@ -45,6 +45,8 @@ test.describe('tiles and the value field', () => {
     await expect(app.getByRole('heading', { name: 'Area' })).toBeVisible();
     for (const key of ['Enter', ' ']) {
       await app.goBack();
+      // The converter is gone and the page under it takes focus again; until then the tile is inert.
+      await expect(app.getByRole('heading', { name: 'Area' })).toHaveCount(0);
       await tile.focus();
       await app.keyboard.press(key);
       await expect(app.getByRole('heading', { name: 'Area' }), key).toBeVisible();
