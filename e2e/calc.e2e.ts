@@ -35,7 +35,7 @@ async function openTools(page: Page) {
 }
 
 async function tap(page: Page, keys: string) {
-  for (const key of keys.split(' ')) await page.getByTestId(`key-${key}`).click();
+  for (const key of keys.split(' ')) await page.getByTestId(`key-${key}`).tap();
 }
 
 const display = (page: Page) => page.getByTestId('calc-display').locator('.calc-line');
@@ -126,6 +126,27 @@ test.describe('scientific calculator', () => {
   });
 });
 
+test.describe('scientific calculator with carried results', () => {
+  test('reads a result in exponent form or Infinity back as that number', async ({ app }) => {
+    await openTools(app);
+    await app.getByTestId('tile-calculator').tap();
+    const cases: [string, string[]][] = [
+      ['0 . 0 0 0 0 0 0 0 1 % =', ['1e-10', '1e-10']],
+      ['1 0 0 + 0 . 0 0 0 0 0 0 0 1 % =', ['100', '+', '1e-8', '100.00000001']],
+      [`${Array(22).fill('9').join(' ')} × 1 0 = × 2 =`, ['1e+23', '×', '2', '2e+23']],
+      ['1 ÷ 3 0 0 0 0 0 0 0 = × 3 =', ['3.3333333333333334e-8', '×', '3', '1e-7']],
+      ['1 ÷ 0 = + 1 =', ['Infinity', '+', '1', 'Infinity']],
+    ];
+    for (const [keys, lines] of cases) {
+      await tap(app, `AC ${keys}`);
+      await expect(display(app)).toHaveText(lines);
+    }
+    // Typed in scientific mode, "e" stays the key e.
+    await tap(app, '⌞⌝ e - 1 0 =');
+    await expect(display(app)).toHaveText(['e-10', '-7.281718171540955']);
+  });
+});
+
 test.describe('scientific calculator in Arabic', () => {
   test.use({ locale: 'ar' });
 
@@ -191,6 +212,31 @@ test.describe('password generator', () => {
     await app.getByRole('button', { name: 'Copy' }).click();
     await expect(app.getByText('Copied.')).toBeVisible();
     expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(password);
+  });
+
+  test('the length field is orange while idle and while focused, and asks for the number keyboard', async ({ app }) => {
+    await openTools(app);
+    await app.getByTestId('tile-password_generator').tap();
+    const length = app.getByLabel('Enter length');
+    await expect(length).toHaveAttribute('inputmode', 'numeric');
+    const field = app.locator('.value-field').filter({ has: length });
+    const looks = () =>
+      field.evaluate((box) => {
+        const outline = getComputedStyle(box.querySelector('.value-field__outline')!);
+        const label = getComputedStyle(box.querySelector('.value-field__label')!);
+        return { outline: outline.borderTopColor, width: outline.borderTopWidth, label: label.color };
+      });
+    const orange = 'rgb(255, 142, 49)';
+    expect(await looks()).toEqual({ outline: orange, width: '1px', label: orange });
+    await length.tap();
+    await expect(length).toBeFocused();
+    expect(await looks()).toEqual({ outline: orange, width: '2px', label: orange });
+    await app.keyboard.type('12');
+    await app.getByTestId('generate').tap();
+    await expect(app.getByTestId('password')).toHaveText(/^[A-Z]{12}$/);
+    await app.getByRole('button', { name: 'Dismiss' }).tap();
+    await expect(app.getByTestId('password-dialog')).toBeHidden();
+    expect(await looks()).toEqual({ outline: orange, width: '1px', label: orange });
   });
 
   test('an overlong or unreadable length is refused with a toast and makes no password', async ({ app }) => {
