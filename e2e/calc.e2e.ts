@@ -113,6 +113,23 @@ test.describe('scientific calculator', () => {
     await expect(display(app)).toHaveText(['12+3×4', '24']);
   });
 
+  test('once the phone has been idle, its first opening draws the keys without a stand-in first', async ({ app }) => {
+    const fetched = app.waitForResponse(/scientificCalculator-[^/]*\.js$/);
+    await openTools(app);
+    await app.clock.runFor(6000);
+    await fetched;
+    await app.evaluate(() => {
+      const w = window as unknown as { __standIn: boolean };
+      w.__standIn = false;
+      new MutationObserver(() => {
+        if (document.querySelector('.lazy-screen__centre')) w.__standIn = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await app.getByTestId('tile-calculator').tap();
+    await expect(app.getByTestId('key-AC')).toBeVisible();
+    expect(await app.evaluate(() => (window as unknown as { __standIn: boolean }).__standIn)).toBe(false);
+  });
+
   test('keeps its simple-mode lines when closed and reopened', async ({ app }) => {
     await openTools(app);
     await app.getByTestId('tile-calculator').click();
