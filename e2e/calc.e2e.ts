@@ -35,7 +35,7 @@ async function openTools(page: Page) {
 }
 
 async function tap(page: Page, keys: string) {
-  for (const key of keys.split(' ')) await page.getByTestId(`key-${key}`).click();
+  for (const key of keys.split(' ')) await page.getByTestId(`key-${key}`).tap();
 }
 
 const display = (page: Page) => page.getByTestId('calc-display').locator('.calc-line');
@@ -117,6 +117,23 @@ test.describe('scientific calculator', () => {
     await expect(display(app)).toHaveText(['12+3×4', '24']);
   });
 
+  test('once the phone has been idle, its first opening draws the keys without a stand-in first', async ({ app }) => {
+    const fetched = app.waitForResponse(/scientificCalculator-[^/]*\.js$/);
+    await openTools(app);
+    await app.clock.runFor(6000);
+    await fetched;
+    await app.evaluate(() => {
+      const w = window as unknown as { __standIn: boolean };
+      w.__standIn = false;
+      new MutationObserver(() => {
+        if (document.querySelector('.lazy-screen__centre')) w.__standIn = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await app.getByTestId('tile-calculator').tap();
+    await expect(app.getByTestId('key-AC')).toBeVisible();
+    expect(await app.evaluate(() => (window as unknown as { __standIn: boolean }).__standIn)).toBe(false);
+  });
+
   test('keeps its simple-mode lines when closed and reopened', async ({ app }) => {
     await openTools(app);
     await app.getByTestId('tile-calculator').click();
@@ -127,6 +144,27 @@ test.describe('scientific calculator', () => {
     await app.getByTestId('tile-calculator').click();
     await expect(display(app)).toHaveText(['9', '×', '9', '81']);
     await expect(app.getByTestId('key-sin')).toHaveCount(0);
+  });
+});
+
+test.describe('scientific calculator with carried results', () => {
+  test('reads a result in exponent form or Infinity back as that number', async ({ app }) => {
+    await openTools(app);
+    await app.getByTestId('tile-calculator').tap();
+    const cases: [string, string[]][] = [
+      ['0 . 0 0 0 0 0 0 0 1 % =', ['1e-10', '1e-10']],
+      ['1 0 0 + 0 . 0 0 0 0 0 0 0 1 % =', ['100', '+', '1e-8', '100.00000001']],
+      [`${Array(22).fill('9').join(' ')} × 1 0 = × 2 =`, ['1e+23', '×', '2', '2e+23']],
+      ['1 ÷ 3 0 0 0 0 0 0 0 = × 3 =', ['3.3333333333333334e-8', '×', '3', '1e-7']],
+      ['1 ÷ 0 = + 1 =', ['Infinity', '+', '1', 'Infinity']],
+    ];
+    for (const [keys, lines] of cases) {
+      await tap(app, `AC ${keys}`);
+      await expect(display(app)).toHaveText(lines);
+    }
+    // Typed in scientific mode, "e" stays the key e.
+    await tap(app, '⌞⌝ e - 1 0 =');
+    await expect(display(app)).toHaveText(['e-10', '-7.281718171540955']);
   });
 });
 
@@ -196,6 +234,31 @@ test.describe('password generator', () => {
     await app.getByRole('button', { name: 'Copy' }).click();
     await expect(app.getByText('Copied.')).toBeVisible();
     expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(password);
+  });
+
+  test('the length field is orange while idle and while focused, and asks for the number keyboard', async ({ app }) => {
+    await openTools(app);
+    await app.getByTestId('tile-password_generator').tap();
+    const length = app.getByLabel('Enter length');
+    await expect(length).toHaveAttribute('inputmode', 'numeric');
+    const field = app.locator('.value-field').filter({ has: length });
+    const looks = () =>
+      field.evaluate((box) => {
+        const outline = getComputedStyle(box.querySelector('.value-field__outline')!);
+        const label = getComputedStyle(box.querySelector('.value-field__label')!);
+        return { outline: outline.borderTopColor, width: outline.borderTopWidth, label: label.color };
+      });
+    const orange = 'rgb(255, 142, 49)';
+    expect(await looks()).toEqual({ outline: orange, width: '1px', label: orange });
+    await length.tap();
+    await expect(length).toBeFocused();
+    expect(await looks()).toEqual({ outline: orange, width: '2px', label: orange });
+    await app.keyboard.type('12');
+    await app.getByTestId('generate').tap();
+    await expect(app.getByTestId('password')).toHaveText(/^[A-Z]{12}$/);
+    await app.getByRole('button', { name: 'Dismiss' }).tap();
+    await expect(app.getByTestId('password-dialog')).toBeHidden();
+    expect(await looks()).toEqual({ outline: orange, width: '1px', label: orange });
   });
 
   test('an overlong or unreadable length is refused with a toast and makes no password', async ({ app }) => {

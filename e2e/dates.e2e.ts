@@ -147,6 +147,109 @@ test.describe('age and date calculators', () => {
   });
 });
 
+test.describe('typed dates', () => {
+  const red = 'rgb(211, 47, 47)';
+  const orange = 'rgb(255, 142, 49)';
+  const outlineOf = (page: Page, field: string) =>
+    page
+      .getByTestId(field)
+      .locator('.MuiPickersOutlinedInput-notchedOutline')
+      .evaluate((outline) => getComputedStyle(outline).borderTopColor);
+
+  /** Moves the keyboard focus into one part of a date field with Tab (or Shift+Tab) and the arrow keys. */
+  async function focusPart(page: Page, field: string, part: 'Day' | 'Month' | 'Year', tab = 'Tab') {
+    const parts = page.getByTestId(field).getByRole('spinbutton');
+    const inField = () => parts.evaluateAll((all) => all.some((e) => e === document.activeElement));
+    for (let i = 0; i < 10 && !(await inField()); i++) await page.keyboard.press(tab);
+    const target = page.getByTestId(field).getByRole('spinbutton', { name: part });
+    for (let i = 0; i < 2; i++) await page.keyboard.press('ArrowLeft');
+    for (let i = 0; i < 2 && !(await target.evaluate((e) => e === document.activeElement)); i++) {
+      await page.keyboard.press('ArrowRight');
+    }
+    await expect(target).toBeFocused();
+  }
+
+  test('a birth day out of range or half typed marks its field and calculates nothing', async ({ app }) => {
+    await openTool(app, 'age_calculator');
+    const from = app.getByTestId('from-field');
+    const calculate = app.getByRole('button', { name: 'Calculate' });
+    await expect(from.getByRole('group')).toHaveAttribute('aria-invalid', 'false');
+    expect(await outlineOf(app, 'from-field')).toBe(orange);
+
+    for (const typed of ['01011800', '31129999']) {
+      await focusPart(app, 'from-field', 'Day', 'Shift+Tab');
+      await app.keyboard.type(typed);
+      await expect(from.getByRole('spinbutton', { name: 'Year' })).toHaveText(typed.slice(4));
+      await expect(from.getByRole('group')).toHaveAttribute('aria-invalid', 'true');
+      expect(await outlineOf(app, 'from-field')).toBe(red);
+      await calculate.tap();
+      await expect(app.getByRole('dialog')).toHaveCount(0);
+    }
+
+    // Mended to 31-12-2025, the whole day is used, not the half-typed 31-12-2026 met on the way.
+    await focusPart(app, 'from-field', 'Year', 'Shift+Tab');
+    await app.keyboard.type('2025');
+    await expect(from).toContainText('31-12-2025');
+    await expect(from.getByRole('group')).toHaveAttribute('aria-invalid', 'false');
+    expect(await outlineOf(app, 'from-field')).toBe(orange);
+    await calculate.tap();
+    const dialog = app.getByRole('dialog', { name: 'Your Age is' });
+    await expect(dialog.getByTestId('span-lines').locator('div').nth(2)).toHaveText('152 Days ');
+    await dialog.getByRole('button', { name: 'Ok' }).tap();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('a cleared field counts as no day until a whole one is typed again', async ({ app }) => {
+    await openTool(app, 'age_calculator');
+    const to = app.getByTestId('to-field');
+    const calculate = app.getByRole('button', { name: 'Calculate' });
+    await focusPart(app, 'to-field', 'Day');
+    await app.keyboard.press('ControlOrMeta+a');
+    await app.keyboard.press('Backspace');
+    await expect(to).toContainText('DD-MM-YYYY');
+    await expect(to.getByRole('group')).toHaveAttribute('aria-invalid', 'true');
+    await calculate.tap();
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+
+    // The day it held again: the moment the screen opened, as before the field was cleared.
+    await focusPart(app, 'to-field', 'Day', 'Shift+Tab');
+    await app.keyboard.type('01062026');
+    await expect(to.getByRole('group')).toHaveAttribute('aria-invalid', 'false');
+    await calculate.tap();
+    await expect(app.getByTestId('span-lines').locator('div')).toHaveText([
+      '0 Years ',
+      '0 Months ',
+      '0 Days ',
+      '0 Hours ',
+      '0 Minutes ',
+    ]);
+  });
+
+  test('the date calculator ignores a day that does not exist', async ({ app }) => {
+    await openTool(app, 'date_calculator');
+    const calculate = app.getByRole('button', { name: 'Calculate' });
+    await pickDay(app, 'from-field', 2027, 1);
+    await pickDay(app, 'to-field', 2026, 2);
+    await focusPart(app, 'to-field', 'Year');
+    await app.keyboard.type('20260230');
+    await expect(app.getByTestId('to-field')).toContainText('2026-02-30');
+    await expect(app.getByTestId('to-field').getByRole('group')).toHaveAttribute('aria-invalid', 'true');
+    await calculate.tap();
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+
+    await focusPart(app, 'to-field', 'Day', 'Shift+Tab');
+    await app.keyboard.type('28');
+    await expect(app.getByTestId('to-field')).toContainText('2026-02-28');
+    await calculate.tap();
+    const dialog = app.getByRole('dialog', { name: 'Date difference' });
+    await expect(dialog.getByTestId('span-lines').locator('div')).toHaveText([
+      '-1 Years ',
+      '-15 Months ',
+      '-458 Days ',
+    ]);
+  });
+});
+
 test.describe('stopwatch', () => {
   test('runs, pauses and resets on the clock', async ({ app }) => {
     await openTool(app, 'stop_watch');
@@ -178,4 +281,40 @@ test.describe('stopwatch', () => {
     await nextFrame(app);
     await expect(elapsed).toHaveText('00:00:00');
   });
+
+  test('its reset button is named Reset, apart from the pause button', async ({ app }) => {
+    await openTool(app, 'stop_watch');
+    await app.clock.pauseAt(new Date('2026-06-01T10:05:00Z'));
+    const names = () =>
+      app
+        .getByRole('main')
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    expect(await names()).toEqual(['Reset', 'PLAY']);
+    await app.getByRole('button', { name: 'PLAY' }).tap();
+    await app.clock.runFor(1500);
+    await expect(app.getByTestId('start-pause')).toHaveAccessibleName('PAUSE');
+    expect(await names()).toEqual(['Reset', 'PAUSE']);
+    await app.getByRole('button', { name: 'Reset' }).tap();
+    await expect(app.getByTestId('elapsed')).toHaveText('00:00:00');
+    await expect(app.getByTestId('start-pause')).toHaveAccessibleName('PLAY');
+  });
+});
+
+test.describe('stopwatch in Arabic and German', () => {
+  for (const [locale, reset, stop] of [
+    ['ar', 'إعادة تعيين', 'إيقاف'],
+    ['de', 'Zurücksetzen', 'STOPP'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`names reset "${reset}"`, async ({ app }) => {
+        await openMainPage(app);
+        await showPage(app, 1);
+        await app.getByTestId('tile-stop_watch').tap();
+        await expect(app.getByRole('button', { name: reset, exact: true })).toBeVisible();
+        await expect(app.getByRole('button', { name: stop, exact: true })).toHaveCount(0);
+      });
+    });
+  }
 });

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Liniaal',
   tools_shoe: 'Skoengrootte',
   tools_swatch: 'Stop Watch',
+  tools_swatch_reset: 'Herstel',
   tools_swbs: 'Stop Watch Battery Status....',
   tools_wire: 'Draaddikte',
   tools_women_clothes: 'Vroue se kleregrootte',

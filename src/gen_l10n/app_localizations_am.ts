@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'ማስመሪያ',
   tools_shoe: 'የጫማ መጠን',
   tools_swatch: 'የሩጫ ሰዓት',
+  tools_swatch_reset: 'ዳግም አስጀምር',
   tools_swbs: 'የሩጫ ሰዓት፣ የባትሪ ሁኔታ....',
   tools_wire: 'የሽቦ መጠን',
   tools_women_clothes: 'የሴቶች ልብስ መጠን',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'المسطرة',
   tools_shoe: 'مقاس الحذاء',
   tools_swatch: 'ساعة الإيقاف',
+  tools_swatch_reset: 'إعادة تعيين',
   tools_swbs: 'ساعة الإيقاف، حالة البطارية....',
   tools_wire: 'مقاس السلك',
   tools_women_clothes: 'مقاس ملابس النساء',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Ruler',
   tools_shoe: 'Ayaqqabı ölçüsü',
   tools_swatch: 'Saniyəölçən',
+  tools_swatch_reset: 'Sıfırla',
   tools_swbs: 'Saniyəölçən, batareya vəziyyəti....',
   tools_wire: 'Məftil ölçüsü',
   tools_women_clothes: 'Qadın geyim ölçüsü',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Линийка',
   tools_shoe: 'Размер обувки',
   tools_swatch: 'Хронометър',
+  tools_swatch_reset: 'Нулиране',
   tools_swbs: 'Хронометър Състояние на батерията....',
   tools_wire: 'Сечение на проводник',
   tools_women_clothes: 'Размер дамски дрехи',

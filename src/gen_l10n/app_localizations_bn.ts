@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'রুলার',
   tools_shoe: 'জুতার মাপ',
   tools_swatch: 'স্টপওয়াচ',
+  tools_swatch_reset: 'রিসেট',
   tools_swbs: 'স্টপওয়াচ ব্যাটারির অবস্থা....',
   tools_wire: 'তারের মাপ',
   tools_women_clothes: 'মহিলাদের পোশাকের মাপ',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Regle',
   tools_shoe: 'Talles de sabata',
   tools_swatch: 'Cronòmetre',
+  tools_swatch_reset: 'Reinicia',
   tools_swbs: 'Cronòmetre Estat de la bateria....',
   tools_wire: 'Calibre de fil',
   tools_women_clothes: 'Talles de roba de dona',

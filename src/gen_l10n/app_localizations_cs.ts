@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Pravítko',
   tools_shoe: 'Velikost obuvi',
   tools_swatch: 'Stopky',
+  tools_swatch_reset: 'Vynulovat',
   tools_swbs: 'Stopky Stav baterie....',
   tools_wire: 'Průřez vodiče',
   tools_women_clothes: 'Velikost dámského oblečení',

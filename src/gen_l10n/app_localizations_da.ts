@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Lineal',
   tools_shoe: 'Skostørrelse',
   tools_swatch: 'Stopur',
+  tools_swatch_reset: 'Nulstil',
   tools_swbs: 'Stopur Batteristatus....',
   tools_wire: 'Ledningstykkelse',
   tools_women_clothes: 'Tøjstørrelse damer',

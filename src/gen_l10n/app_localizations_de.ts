@@ -215,6 +215,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Lineal',
   tools_shoe: 'Schuhgröße',
   tools_swatch: 'Stoppuhr',
+  tools_swatch_reset: 'Zurücksetzen',
   tools_swbs: 'Stoppuhr Batteriestatus....',
   tools_wire: 'Drahtstärke',
   tools_women_clothes: 'Kleidergrößen Damen',

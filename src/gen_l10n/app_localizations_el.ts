@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Χάρακας',
   tools_shoe: 'Μέγεθος παπουτσιών',
   tools_swatch: 'Stop Watch',
+  tools_swatch_reset: 'Μηδενισμός',
   tools_swbs: 'Χρονόμετρο Κατάσταση μπαταρίας....',
   tools_wire: 'Διατομή καλωδίου',
   tools_women_clothes: 'Μέγεθος γυναικείων ρούχων',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Ruler',
   tools_shoe: 'Shoe Size',
   tools_swatch: 'Stop Watch',
+  tools_swatch_reset: 'Reset',
   tools_swbs: 'Stop Watch Battery Status....',
   tools_wire: 'Wire Size',
   tools_women_clothes: "Women's Clothes Size",

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Regla',
   tools_shoe: 'Tallas de calzado',
   tools_swatch: 'Cronómetro',
+  tools_swatch_reset: 'Reiniciar',
   tools_swbs: 'Cronómetro Estado de la batería....',
   tools_wire: 'Calibre de cable',
   tools_women_clothes: 'Tallas de ropa de mujer',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Joonlaud',
   tools_shoe: 'Jalatsisuurus',
   tools_swatch: 'Stop Watch',
+  tools_swatch_reset: 'Lähtesta',
   tools_swbs: 'Stopper Aku olek....',
   tools_wire: 'Juhtme jämedus',
   tools_women_clothes: 'Naiste rõivasuurus',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Erregela',
   tools_shoe: 'Oinetako-neurriak',
   tools_swatch: 'Kronometroa',
+  tools_swatch_reset: 'Berrezarri',
   tools_swbs: 'Kronometroa Bateriaren egoera....',
   tools_wire: 'Kable-neurriak',
   tools_women_clothes: 'Emakumeen arropa-neurriak',

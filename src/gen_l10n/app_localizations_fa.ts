@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'خط‌کش',
   tools_shoe: 'سایز کفش',
   tools_swatch: 'کرنومتر',
+  tools_swatch_reset: 'بازنشانی',
   tools_swbs: 'کرنومتر، وضعیت باتری....',
   tools_wire: 'سایز سیم',
   tools_women_clothes: 'سایز لباس زنانه',

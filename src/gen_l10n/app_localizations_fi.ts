@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Viivain',
   tools_shoe: 'Kengänkoko',
   tools_swatch: 'Sekuntikello',
+  tools_swatch_reset: 'Nollaa',
   tools_swbs: 'Sekuntikello Akun tila....',
   tools_wire: 'Johdinkoko',
   tools_women_clothes: 'Naisten vaatekoko',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Panukat',
   tools_shoe: 'Sukat ng Sapatos',
   tools_swatch: 'Stopwatch',
+  tools_swatch_reset: 'I-reset',
   tools_swbs: 'Stopwatch Katayuan ng Baterya....',
   tools_wire: 'Sukat ng Kawad',
   tools_women_clothes: 'Sukat ng Damit Pambabae',

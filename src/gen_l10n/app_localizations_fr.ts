@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Règle',
   tools_shoe: 'Pointures',
   tools_swatch: 'Chronomètre',
+  tools_swatch_reset: 'Réinitialiser',
   tools_swbs: 'Chronomètre État de la batterie....',
   tools_wire: 'Calibre de fil',
   tools_women_clothes: 'Tailles de vêtements femme',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Regra',
   tools_shoe: 'Tallas de calzado',
   tools_swatch: 'Cronómetro',
+  tools_swatch_reset: 'Restablecer',
   tools_swbs: 'Cronómetro Estado da batería....',
   tools_wire: 'Calibre de cable',
   tools_women_clothes: 'Tallas de roupa de muller',

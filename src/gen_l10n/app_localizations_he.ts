@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'סרגל',
   tools_shoe: 'מידת נעליים',
   tools_swatch: 'שעון עצר',
+  tools_swatch_reset: 'איפוס',
   tools_swbs: 'שעון עצר, מצב הסוללה....',
   tools_wire: 'עובי חוט',
   tools_women_clothes: 'מידות בגדי נשים',

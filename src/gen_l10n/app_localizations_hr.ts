@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Ravnalo',
   tools_shoe: 'Veličina cipela',
   tools_swatch: 'Štoperica',
+  tools_swatch_reset: 'Resetiraj',
   tools_swbs: 'Štoperica Stanje baterije....',
   tools_wire: 'Debljina žice',
   tools_women_clothes: 'Veličina ženske odjeće',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Vonalzó',
   tools_shoe: 'Cipőméret',
   tools_swatch: 'Stopper',
+  tools_swatch_reset: 'Nullázás',
   tools_swbs: 'Stopper Akkumulátor állapota....',
   tools_wire: 'Huzalméret',
   tools_women_clothes: 'Női ruhaméret',

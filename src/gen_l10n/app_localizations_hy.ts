@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Քանոն',
   tools_shoe: 'Կոշիկի չափս',
   tools_swatch: 'Վայրկյանաչափ',
+  tools_swatch_reset: 'Զրոյացնել',
   tools_swbs: 'Վայրկյանաչափ, մարտկոցի վիճակ....',
   tools_wire: 'Լարի չափս',
   tools_women_clothes: 'Կանանց հագուստի չափս',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Penggaris',
   tools_shoe: 'Ukuran Sepatu',
   tools_swatch: 'Stopwatch',
+  tools_swatch_reset: 'Atur ulang',
   tools_swbs: 'Stopwatch Status Baterai....',
   tools_wire: 'Ukuran Kawat',
   tools_women_clothes: 'Ukuran Pakaian Wanita',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Reglustika',
   tools_shoe: 'Skóstærð',
   tools_swatch: 'Skeiðklukka',
+  tools_swatch_reset: 'Endurstilla',
   tools_swbs: 'Skeiðklukka Staða rafhlöðu....',
   tools_wire: 'Vírastærð',
   tools_women_clothes: 'Fatastærð kvenna',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Righello',
   tools_shoe: 'Taglie scarpe',
   tools_swatch: 'Cronometro',
+  tools_swatch_reset: 'Azzera',
   tools_swbs: 'Cronometro Stato batteria....',
   tools_wire: 'Calibro fili',
   tools_women_clothes: 'Taglie abbigliamento donna',

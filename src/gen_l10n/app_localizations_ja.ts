@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: '定規',
   tools_shoe: '靴のサイズ',
   tools_swatch: 'ストップウォッチ',
+  tools_swatch_reset: 'リセット',
   tools_swbs: 'ストップウォッチ バッテリー状態....',
   tools_wire: 'ワイヤーサイズ',
   tools_women_clothes: 'レディース服のサイズ',

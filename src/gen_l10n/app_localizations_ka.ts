@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'სახაზავი',
   tools_shoe: 'ფეხსაცმლის ზომა',
   tools_swatch: 'წამზომი',
+  tools_swatch_reset: 'განულება',
   tools_swbs: 'წამზომი, ბატარეის მდგომარეობა....',
   tools_wire: 'მავთულის ზომა',
   tools_women_clothes: 'ქალის ტანსაცმლის ზომა',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'ໄມ້ບັນທັດ',
   tools_shoe: 'ຂະໜາດເກີບ',
   tools_swatch: 'ໂມງຈັບເວລາ',
+  tools_swatch_reset: 'ຕັ້ງຄ່າໃໝ່',
   tools_swbs: 'ໂມງຈັບເວລາ ສະຖານະແບັດເຕີຣີ....',
   tools_wire: 'ຂະໜາດສາຍໄຟ',
   tools_women_clothes: 'ຂະໜາດເສື້ອຜ້າຜູ້ຍິງ',

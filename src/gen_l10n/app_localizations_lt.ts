@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Liniuotė',
   tools_shoe: 'Batų dydis',
   tools_swatch: 'Chronometras',
+  tools_swatch_reset: 'Nustatyti iš naujo',
   tools_swbs: 'Chronometras Baterijos būsena....',
   tools_wire: 'Laido dydis',
   tools_women_clothes: 'Moteriškų drabužių dydis',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Lineāls',
   tools_shoe: 'Apavu izmērs',
   tools_swatch: 'Hronometrs',
+  tools_swatch_reset: 'Atiestatīt',
   tools_swbs: 'Hronometrs Akumulatora stāvoklis....',
   tools_wire: 'Vada izmērs',
   tools_women_clothes: 'Sieviešu apģērbu izmērs',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Pembaris',
   tools_shoe: 'Saiz Kasut',
   tools_swatch: 'Jam Randik',
+  tools_swatch_reset: 'Set semula',
   tools_swbs: 'Jam Randik Status Bateri....',
   tools_wire: 'Saiz Wayar',
   tools_women_clothes: 'Saiz Pakaian Wanita',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Liniaal',
   tools_shoe: 'Schoenmaat',
   tools_swatch: 'Stop Watch',
+  tools_swatch_reset: 'Herstel',
   tools_swbs: 'Stopwatch Batterijstatus....',
   tools_wire: 'Draaddikte',
   tools_women_clothes: 'Kledingmaat dames',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Linjal',
   tools_shoe: 'Skostørrelse',
   tools_swatch: 'Stoppeklokke',
+  tools_swatch_reset: 'Nullstill',
   tools_swbs: 'Stoppeklokke Batteristatus....',
   tools_wire: 'Ledningstykkelse',
   tools_women_clothes: 'Klesstørrelse damer',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Linijka',
   tools_shoe: 'Rozmiar butów',
   tools_swatch: 'Stoper',
+  tools_swatch_reset: 'Zeruj',
   tools_swbs: 'Stoper Stan baterii....',
   tools_wire: 'Przekrój przewodu',
   tools_women_clothes: 'Rozmiar ubrań damskich',

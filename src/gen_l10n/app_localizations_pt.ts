@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Régua',
   tools_shoe: 'Tamanho de Calçado',
   tools_swatch: 'Cronômetro',
+  tools_swatch_reset: 'Zerar',
   tools_swbs: 'Cronômetro Status da Bateria....',
   tools_wire: 'Bitola de Fio',
   tools_women_clothes: 'Roupas femininas',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Riglă',
   tools_shoe: 'Mărimi încălțăminte',
   tools_swatch: 'Cronometru',
+  tools_swatch_reset: 'Resetează',
   tools_swbs: 'Cronometru Starea bateriei....',
   tools_wire: 'Calibru fir',
   tools_women_clothes: 'Mărimi îmbrăcăminte femei',

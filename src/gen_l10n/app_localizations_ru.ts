@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Линейка',
   tools_shoe: 'Размер обуви',
   tools_swatch: 'Секундомер',
+  tools_swatch_reset: 'Сброс',
   tools_swbs: 'Секундомер Состояние батареи....',
   tools_wire: 'Сечение провода',
   tools_women_clothes: 'Размер женской одежды',

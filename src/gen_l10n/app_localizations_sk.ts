@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Pravítko',
   tools_shoe: 'Veľkosť obuvi',
   tools_swatch: 'Stopky',
+  tools_swatch_reset: 'Vynulovať',
   tools_swbs: 'Stopky Stav batérie....',
   tools_wire: 'Prierez vodiča',
   tools_women_clothes: 'Veľkosť dámskeho oblečenia',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Ravnilo',
   tools_shoe: 'Velikost čevljev',
   tools_swatch: 'Štoparica',
+  tools_swatch_reset: 'Ponastavi',
   tools_swbs: 'Štoparica Stanje baterije....',
   tools_wire: 'Debelina žice',
   tools_women_clothes: 'Velikost ženskih oblačil',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Vizorja',
   tools_shoe: 'Numrat e këpucëve',
   tools_swatch: 'Stop Watch',
+  tools_swatch_reset: 'Rivendos',
   tools_swbs: 'Stop Watch Gjendja e baterisë....',
   tools_wire: 'Masat e telave',
   tools_women_clothes: 'Masat e rrobave për femra',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Лењир',
   tools_shoe: 'Величина обуће',
   tools_swatch: 'Штоперица',
+  tools_swatch_reset: 'Ресетуј',
   tools_swbs: 'Штоперица Стање батерије....',
   tools_wire: 'Пресек жице',
   tools_women_clothes: 'Величина женске одеће',

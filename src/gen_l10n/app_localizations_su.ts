@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Penggaris',
   tools_shoe: 'Ukuran Sapatu',
   tools_swatch: 'Stop Watch',
+  tools_swatch_reset: 'Atur deui',
   tools_swbs: 'Stop Watch Status Batré....',
   tools_wire: 'Ukuran Kawat',
   tools_women_clothes: 'Ukuran Baju Awéwé',

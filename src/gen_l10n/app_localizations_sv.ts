@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Linjal',
   tools_shoe: 'Skostorlek',
   tools_swatch: 'Stoppur',
+  tools_swatch_reset: 'Återställ',
   tools_swbs: 'Stoppur Batteristatus....',
   tools_wire: 'Trådtjocklek',
   tools_women_clothes: 'Klädstorlek dam',

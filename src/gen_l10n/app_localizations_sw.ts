@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Rula',
   tools_shoe: 'Saizi ya Viatu',
   tools_swatch: 'Saa ya Kusimamisha',
+  tools_swatch_reset: 'Weka upya',
   tools_swbs: 'Saa ya Kusimamisha Hali ya Betri....',
   tools_wire: 'Saizi ya Waya',
   tools_women_clothes: 'Saizi ya Nguo za Wanawake',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'ไม้บรรทัด',
   tools_shoe: 'ขนาดรองเท้า',
   tools_swatch: 'นาฬิกาจับเวลา',
+  tools_swatch_reset: 'รีเซ็ต',
   tools_swbs: 'นาฬิกาจับเวลา สถานะแบตเตอรี่....',
   tools_wire: 'ขนาดสายไฟ',
   tools_women_clothes: 'ขนาดเสื้อผ้าผู้หญิง',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Cetvel',
   tools_shoe: 'Ayakkabı Numarası',
   tools_swatch: 'Kronometre',
+  tools_swatch_reset: 'Sıfırla',
   tools_swbs: 'Kronometre Pil Durumu....',
   tools_wire: 'Kablo Kesiti',
   tools_women_clothes: 'Kadın Giysi Bedeni',

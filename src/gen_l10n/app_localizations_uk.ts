@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Лінійка',
   tools_shoe: 'Розмір взуття',
   tools_swatch: 'Секундомір',
+  tools_swatch_reset: 'Скинути',
   tools_swbs: 'Секундомір Стан батареї....',
   tools_wire: 'Переріз дроту',
   tools_women_clothes: 'Розмір жіночого одягу',

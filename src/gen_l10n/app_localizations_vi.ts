@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: 'Thước kẻ',
   tools_shoe: 'Cỡ giày',
   tools_swatch: 'Stop Watch',
+  tools_swatch_reset: 'Đặt lại',
   tools_swbs: 'Đồng hồ bấm giờ Trạng thái pin....',
   tools_wire: 'Cỡ dây điện',
   tools_women_clothes: 'Cỡ quần áo nữ',

@@ -214,6 +214,7 @@ const texts: MessageTexts = {
   tools_ruler: '直尺',
   tools_shoe: '鞋子尺碼',
   tools_swatch: '碼錶',
+  tools_swatch_reset: '重設',
   tools_swbs: '碼錶 電池狀態....',
   tools_wire: '線材規格',
   tools_women_clothes: '女裝尺碼',

@@ -213,6 +213,7 @@ export const messageKeys = [
   'tools_ruler',
   'tools_shoe',
   'tools_swatch',
+  'tools_swatch_reset',
   'tools_swbs',
   'tools_wire',
   'tools_women_clothes',

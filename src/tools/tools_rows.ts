@@ -1,7 +1,10 @@
 // The Tools page's twenty-four tiles, in grid order.
-import type { PageHeaderRow, TileRow } from '../ui/screen_registry';
+import type { PageHeaderRow, ScreenLoader, TileRow } from '../ui/screen_registry';
 import type { TileSection } from '../ui/tile_page';
 import { TColor } from '../colors_and_strings';
+
+/** Fetched ahead while the phone is idle (see Tools), so its first opening draws the keys at once. */
+export const calculatorScreen: ScreenLoader = () => import('./calculator/scientificCalculator');
 
 export const toolsHeader: PageHeaderRow = {
   icon: 'images/toolsconverter.svg',
@@ -17,7 +20,7 @@ export const toolsTiles: readonly TileRow[] = [
   { id: 'age_calculator', labelKey: 'appbar_tools_age_calculator', icon: 'images/agecal.svg', iconSize: 40, lines: 'ellipsisEach', opens: { screen: () => import('./age_calculator/age_calculator') } },
   { id: 'qr_generator', labelKey: 'tools_generator', icon: 'images/qrgenerator.png', iconSize: 40, opens: { screen: () => import('./qr_generator/qr_generator') } },
   { id: 'bar_code', labelKey: 'appbar_tools_barcode', icon: 'images/barcode.svg', iconSize: 40, opens: { screen: () => import('./bar_code/bar_code') } },
-  { id: 'calculator', labelKey: 'tools_scalculator', icon: 'images/sccalculator.svg', iconSize: 40, opens: { screen: () => import('./calculator/scientificCalculator') } },
+  { id: 'calculator', labelKey: 'tools_scalculator', icon: 'images/sccalculator.svg', iconSize: 40, opens: { screen: calculatorScreen } },
   { id: 'text_to_speech', labelKey: 'appbar_tools_text_to_speech', icon: 'images/textspeech.svg', iconSize: 40, lines: 'ellipsis2', opens: { screen: () => import('./text_to_speech/text_to_speech') } },
   { id: 'image_compressor', labelKey: 'tools_image_compress', icon: 'images/compressimage.png', iconSize: 40, opens: { screen: () => import('./image_compressor/image_compressor') } },
   { id: 'password_generator', labelKey: 'appbar_tools_password_generator', icon: 'images/password.svg', iconSize: 40, lines: 'ellipsis2', opens: { screen: () => import('./password_generator/password_generator') } },

@@ -1,6 +1,6 @@
 // Date fields of the age and date calculators: a bordered field that opens the toolkit's date picker, with
 // the month and day names and the picker's own texts in the language in force (English where none exist).
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import Button from '@mui/material/Button';
 import CalendarToday from '@mui/icons-material/CalendarToday';
@@ -53,8 +53,20 @@ export function dayjsDayText(day: Dayjs): string {
 }
 
 /**
+ * The day a date field shows, as "yyyy-MM-dd", when it shows one whole and within `minDate` to `maxDate`
+ * (both "yyyy-MM-dd", both included); null for a cleared field, a date half typed or one that does not exist.
+ */
+export function shownDay(value: Dayjs | null, minDate: string, maxDate: string): string | null {
+  if (value === null || !value.isValid()) return null;
+  const day = dayjsDayText(value);
+  return day < minDate || day > maxDate ? null : day;
+}
+
+/**
  * A date field showing today at first. Picking a day other than the one it shows reports that day as
- * "yyyy-MM-dd"; picking the day it already shows reports nothing.
+ * "yyyy-MM-dd"; picking the day it already shows reports nothing. While it shows no whole day within its
+ * range (cleared, half typed, a day that does not exist, out of range) it is marked in error and reports
+ * itself unusable, so its screen calculates nothing from the last day it held.
  */
 export function DayField({
   labelledBy,
@@ -62,6 +74,7 @@ export function DayField({
   minDate,
   maxDate,
   onPick,
+  onUsableChange,
   testId,
 }: {
   labelledBy: string;
@@ -69,31 +82,32 @@ export function DayField({
   minDate: string;
   maxDate: string;
   onPick: (day: string) => void;
+  onUsableChange: (usable: boolean) => void;
   testId?: string;
 }) {
   const [shown, setShown] = useState<Dayjs | null>(() => dayjs().startOf('day'));
-  const [held, setHeld] = useState<Dayjs>(() => dayjs().startOf('day'));
+  const [held, setHeld] = useState(() => dayjsDayText(dayjs()));
   const [open, setOpen] = useState(false);
-  const first = dayjs(minDate);
-  const last = dayjs(maxDate);
   const accent = css(iconColor);
+  const usable = shownDay(shown, minDate, maxDate) !== null;
   // The back key closes an open picker before it closes the screen.
   useBackHandler(() => setOpen(false), open);
+  useEffect(() => onUsableChange(usable), [usable, onUsableChange]);
 
-  // A picked or typed day other than the one held is reported; the same day, or one out of range, is not.
-  const commit = (day: Dayjs | null) => {
-    if (day === null || !day.isValid() || day.isBefore(first, 'day') || day.isAfter(last, 'day')) return;
-    if (day.isSame(held, 'day')) return;
-    setHeld(day.startOf('day'));
-    onPick(dayjsDayText(day));
+  // A picked or typed day other than the one held is reported; the same day, or none usable, is not.
+  const commit = (value: Dayjs | null) => {
+    const day = shownDay(value, minDate, maxDate);
+    if (day === null || day === held) return;
+    setHeld(day);
+    onPick(day);
   };
 
   return (
     <MobileDatePicker
       value={shown}
       format={format}
-      minDate={first}
-      maxDate={last}
+      minDate={dayjs(minDate)}
+      maxDate={dayjs(maxDate)}
       open={open}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
@@ -109,12 +123,14 @@ export function DayField({
         openPickerIcon: { sx: { color: '#000' } },
         textField: {
           fullWidth: true,
+          // A cleared field is no day either, which the toolkit alone does not mark.
+          error: !usable,
           onClick: () => setOpen(true),
           ...{ 'data-testid': testId, 'aria-labelledby': labelledBy },
           sx: {
             '& .MuiPickersInputBase-root': { height: 50, borderRadius: '10px' },
             '& .MuiPickersOutlinedInput-notchedOutline': {
-              borderColor: `${accent} !important`,
+              borderColor: (theme) => `${usable ? accent : theme.palette.error.main} !important`,
               borderWidth: '2px !important',
             },
             '& .MuiPickersSectionList-root': { fontWeight: 700 },
@@ -153,7 +169,8 @@ export function DatePairForm({
   onCalculate: () => void;
 }) {
   const accent = css(iconColor);
-  const field = (id: string, label: string, settings: DayFieldSettings) => (
+  const usable = useRef({ from: true, to: true });
+  const field = (id: 'from' | 'to', label: string, settings: DayFieldSettings) => (
     <>
       <div id={`${id}-label`} className="l10n" style={labelStyle}>
         {label}
@@ -165,6 +182,9 @@ export function DatePairForm({
           minDate={settings.minDate}
           maxDate={settings.maxDate}
           onPick={settings.onPick}
+          onUsableChange={(on) => {
+            usable.current[id] = on;
+          }}
           testId={`${id}-field`}
         />
       </div>
@@ -180,7 +200,10 @@ export function DatePairForm({
           <Button
             variant="contained"
             disableElevation
-            onClick={onCalculate}
+            onClick={() => {
+              // A field without a usable day counts as not yet picked.
+              if (usable.current.from && usable.current.to) onCalculate();
+            }}
             className="l10n"
             sx={{
               background: accent,

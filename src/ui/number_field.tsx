@@ -11,6 +11,7 @@ export function NumberField({
   testId,
   hint,
   autoFocus,
+  accentWhenIdle = false,
 }: {
   label: string;
   value: string;
@@ -19,6 +20,8 @@ export function NumberField({
   testId?: string;
   hint?: string;
   autoFocus?: boolean;
+  /** Outline and label in the accent colour while the field has no focus too. */
+  accentWhenIdle?: boolean;
 }) {
   return (
     <ValueField
@@ -30,7 +33,7 @@ export function NumberField({
       inputMode={inputMode}
       testId={testId}
       accent={css(iconColor)}
-      idle="rgba(0, 0, 0, 0.6)"
+      idle={accentWhenIdle ? css(iconColor) : 'rgba(0, 0, 0, 0.6)'}
     />
   );
 }

@@ -64,6 +64,27 @@ describe('simple mode key sequences', () => {
     expect(shown(press(keys))).toEqual(lines);
   });
 
+  // A value's own text carried into an operand is read back as that value, never with "e" as the constant e.
+  const nines = Array(22).fill('9').join(' ');
+  const numberTexts: [string, string[]][] = [
+    ['0 . 0 0 0 0 0 0 0 1 %', ['1e-10']],
+    ['0 . 0 0 0 0 0 0 0 1 % =', ['1e-10', '1e-10']],
+    ['0 . 0 0 0 0 0 0 0 1 % + 1 =', ['1e-10', '+', '1', '1.0000000001']],
+    ['1 0 0 + 0 . 0 0 0 0 0 0 0 1 % =', ['100', '+', '1e-8', '100.00000001']],
+    [`${nines} × 1 0 = × 2 =`, ['1e+23', '×', '2', '2e+23']],
+    [`${nines} × 1 0 = - 1 =`, ['1e+23', '-', '1', '1e+23']],
+    ['1 ÷ 3 0 0 0 0 0 0 0 = × 3 =', ['3.3333333333333334e-8', '×', '3', '1e-7']],
+    ['1 ÷ 3 0 0 0 0 0 0 0 = %', ['3.333333333333333e-10', '÷', '30000000', '3.3333333333333334e-8']],
+    ['1 ÷ 3 0 0 0 0 0 0 0 = + 1 %', ['3.3333333333333334e-8', '+', '3.333333333333333e-10']],
+    ['1 ÷ 0 = + 1 =', ['Infinity', '+', '1', 'Infinity']],
+    ['1 - 2 ÷ 0 = - 1 =', ['-Infinity', '-', '1', '-Infinity']],
+    ['1 ÷ 0 = × 0 =', ['Infinity', '×', '0', 'Error']],
+    ['1 ÷ 0 = ÷ 1 ÷ 0 =', ['Infinity', '÷', '0', 'Infinity']],
+  ];
+  it.each(numberTexts)('%s', (keys, lines) => {
+    expect(shown(press(keys))).toEqual(lines);
+  });
+
   it('"0 ÷ 0 =" cannot divide: an operator on the start operand "0" is ignored', () => {
     expect(shown(press('0 ÷ 0 ='))).toEqual(['0', '0']);
   });
@@ -131,6 +152,10 @@ describe('scientific mode key sequences', () => {
     ['2 + 2 = + 1', '2+2+1', '4'],
     ['2 + 2 = + 1 =', '2+2+1', '4'],
     ['2 + 2 = AC', '0', ''],
+    // Typed here, "e" is the key e: "1e-10" is 1, then e to the power 1, minus 10, with no operator between.
+    ['1 e - 1 0 =', '1e-10', 'Error'],
+    ['e - 1 0 =', 'e-10', '-7.281718171540955'],
+    ['1 0 X^ - 1 0 =', '10^-10', '1e-10'],
   ];
   it.each(cases)('%s', (keys, equation, result) => {
     const s = scientific(keys);
@@ -148,6 +173,13 @@ describe('mode key and lasting texts', () => {
     const back = press('9 × 9 = ⌞⌝ 5 ⌞⌝');
     expect(back.scientificMode).toBe(false);
     expect(shown(back)).toEqual(['0']);
+  });
+
+  it('a scientific result kept over a reopening reads back as its number in simple mode', () => {
+    const used = press('⌞⌝ 1 0 X^ - 7 =');
+    const { firstOperand, operators, secondOperand, result, equation } = used;
+    const reopened: CalculatorState = { firstOperand, operators, secondOperand, result, equation, ...startView };
+    expect(shown(press('% + 1 ×', reopened))).toEqual(['1.000000001', '×']);
   });
 
   it('a reopened calculator shows the last simple-mode lines from its kept texts', () => {
@@ -178,4 +210,23 @@ describe('evaluator', () => {
   it.each(['', '1..2', '1.2.3', '.', 'x', 'sine', 'log100', '2*', '()', '1,5', '{1}'])('"%s" fails', (expression) => {
     expect(evaluate(expression)).toBeUndefined();
   });
+
+  it.each([
+    ['1e-10', 1e-10],
+    ['2e+23*2', 4e23],
+    ['1.5e300-1e-7', 1.5e300],
+    ['100+1e-8', 100.00000001],
+    ['-1e-7', -1e-7],
+    ['Infinity+1', Infinity],
+    ['-Infinity*2', -Infinity],
+  ])('reads the value text %s as a number where value texts are handed in', (expression, value) => {
+    expect(evaluate(expression, { numberTexts: true })).toBe(value);
+  });
+
+  it.each(['Infinity', 'Infinity+1', '2e^1-10', 'Infinityx'])(
+    '"%s" is no value text in a typed expression',
+    (expression) => {
+      expect(evaluate(expression)).toBeUndefined();
+    },
+  );
 });

@@ -56,8 +56,8 @@ function backspace(state: CalculatorState): CalculatorState {
 }
 
 /** Sets `expression` and shows its value's text, or "Error" for what cannot be read, evaluated or is NaN. */
-function showValueOf(state: CalculatorState, expression: string): CalculatorState {
-  const value = evaluate(expression);
+function showValueOf(state: CalculatorState, expression: string, numberTexts: boolean): CalculatorState {
+  const value = evaluate(expression, { numberTexts });
   const text = value === undefined ? 'Error' : numberText(value);
   const result = text === 'NaN' ? 'Error' : wholeNumberText(text);
   return { ...state, ...showingResult, expression, result };
@@ -67,7 +67,8 @@ function simpleResult(state: CalculatorState): CalculatorState {
   const expression = `${state.firstOperand}${state.operators}${state.secondOperand}`
     .replaceAll('×', '*')
     .replaceAll('÷', '/');
-  return showValueOf(state, expression);
+  // Operands may be carried results such as "1e-10" or "Infinity": read back as the numbers they are.
+  return showValueOf(state, expression, true);
 }
 
 // Applied in this order; a digit before "π" joins its digits (2π is 23.14…), digits after "e" become its exponent.
@@ -88,7 +89,8 @@ const scientificReplacements: readonly (readonly [string, string])[] = [
 function scientificResult(state: CalculatorState): CalculatorState {
   let expression = state.equation;
   for (const [from, to] of scientificReplacements) expression = expression.replaceAll(from, to);
-  return showValueOf(state, expression);
+  // Typed key by key, where "e" is always the key e.
+  return showValueOf(state, expression, false);
 }
 
 /** An operand or result read as a double; undefined for texts such as "-", "." or "Error". */

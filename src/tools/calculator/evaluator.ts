@@ -34,7 +34,10 @@ const functionNames: ReadonlySet<string> = new Set([
 const isDigitOrPoint = (c: string) => (c >= '0' && c <= '9') || c === '.';
 const isLetter = (c: string) => (c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z');
 
-function read(text: string): Token[] {
+// The exponent of a value's own text such as "1e-10" or "2e+23"; read only where such texts are handed in.
+const exponentPart = /^e[+-]?\d+/;
+
+function read(text: string, numberTexts: boolean): Token[] {
   const tokens: Token[] = [];
   let i = 0;
   // Negation where no operand can end before the "-": at the start, after an operator, a negation or "(".
@@ -51,8 +54,9 @@ function read(text: string): Token[] {
       while (j < text.length && isDigitOrPoint(text.charAt(j))) j++;
       const run = text.slice(i, j);
       if (!/^(\d+\.?\d*|\.\d+)$/.test(run)) throw new ExpressionError(`Not a number: ${run}`);
-      tokens.push({ kind: 'number', value: Number(run) });
-      i = j;
+      const exponent = numberTexts ? (exponentPart.exec(text.slice(j))?.[0] ?? '') : '';
+      tokens.push({ kind: 'number', value: Number(run + exponent) });
+      i = j + exponent.length;
     } else if (c === 'e') {
       tokens.push({ kind: 'function', name: 'e' });
       i++;
@@ -61,9 +65,14 @@ function read(text: string): Token[] {
       let j = i;
       while (j < text.length && isLetter(text.charAt(j))) j++;
       const name = text.slice(i, j);
-      // An unknown name would be a variable, and none is bound.
-      if (!functionNames.has(name)) throw new ExpressionError(`Unbound name: ${name}`);
-      tokens.push({ kind: 'function', name: name as FunctionName });
+      if (numberTexts && name === 'Infinity') {
+        tokens.push({ kind: 'number', value: Infinity });
+      } else if (functionNames.has(name)) {
+        tokens.push({ kind: 'function', name: name as FunctionName });
+      } else {
+        // An unknown name would be a variable, and none is bound.
+        throw new ExpressionError(`Unbound name: ${name}`);
+      }
       i = j;
     } else if (c === '(') {
       tokens.push({ kind: 'open' });
@@ -221,10 +230,17 @@ function run(postfix: readonly Token[]): number {
   return stack[0]!;
 }
 
-/** The value of an expression, or undefined when it cannot be read or evaluated. NaN and infinities come back as values. */
-export function evaluate(expression: string): number | undefined {
+/**
+ * The value of an expression, or undefined when it cannot be read or evaluated. NaN and infinities come back as
+ * values. With `numberTexts`, numbers may be written as a value's own text ("1e-10", "2e+23", "Infinity"), as the
+ * simple mode's operands are; otherwise an "e" is always the exponential function.
+ */
+export function evaluate(
+  expression: string,
+  { numberTexts = false }: { numberTexts?: boolean } = {},
+): number | undefined {
   try {
-    return run(toPostfix(read(expression)));
+    return run(toPostfix(read(expression, numberTexts)));
   } catch (e) {
     if (e instanceof ExpressionError) return undefined;
     throw e;

@@ -57,21 +57,14 @@ export default function PasswordScreen() {
   return (
     <Screen title={t.appbar_tools_password_generator}>
       <Box sx={{ height: '100%', overflowY: 'auto', px: '20px', pt: '30px', pb: '20px' }}>
-        <Box
-          sx={{
-            '& .MuiInputLabel-root': { color: accent },
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: accent, borderWidth: '1px' },
-            '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: accent },
-            '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: '2px' },
-          }}
-        >
-          <NumberField
-            label={t.tools_password_generator_textfield}
-            value={lengthText}
-            onChange={setLengthText}
-            testId="length-field"
-          />
-        </Box>
+        <NumberField
+          label={t.tools_password_generator_textfield}
+          value={lengthText}
+          onChange={setLengthText}
+          inputMode="numeric"
+          accentWhenIdle
+          testId="length-field"
+        />
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: '30px', mb: '30px' }}>
           <Button
             variant="contained"

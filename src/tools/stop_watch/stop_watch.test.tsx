@@ -49,7 +49,7 @@ describe('stopwatch screen', () => {
     act(() => {
       vi.advanceTimersByTime(5000);
     });
-    fireEvent.click(screen.getByTestId('reset'));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     act(() => {
       vi.advanceTimersByTime(5000);
     });

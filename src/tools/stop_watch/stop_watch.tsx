@@ -90,7 +90,7 @@ export default function StopwatchApp() {
           </div>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', margin: '80px 5px' }}>
-          <IconButton aria-label={t.tools_text_to_speech_stop} data-testid="reset" onClick={reset} sx={roundButton}>
+          <IconButton aria-label={t.tools_swatch_reset} data-testid="reset" onClick={reset} sx={roundButton}>
             <Refresh sx={{ fontSize: 60 }} />
           </IconButton>
           <IconButton
