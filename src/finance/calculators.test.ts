@@ -200,7 +200,13 @@ describe('a zero rate, however it is written, gives the straight-line answer', (
   ];
   it.each(cases)('%s', (_, def, texts, expected) => {
     for (const zero of zeroSpellings) {
-      expect(calculate(def, texts.map((t) => (t === 'R' ? zero : t))), zero).toEqual(expected);
+      expect(
+        calculate(
+          def,
+          texts.map((t) => (t === 'R' ? zero : t)),
+        ),
+        zero,
+      ).toEqual(expected);
     }
   });
 });
@@ -226,7 +232,13 @@ describe('a zero check compares numbers, not texts', () => {
   ];
   it.each(cases)('%s', (_, def, texts) => {
     for (const zero of zeroSpellings) {
-      expect(calculate(def, texts.map((t) => (t === 'Z' ? zero : t))), zero).toEqual(refused);
+      expect(
+        calculate(
+          def,
+          texts.map((t) => (t === 'Z' ? zero : t)),
+        ),
+        zero,
+      ).toEqual(refused);
     }
   });
 });

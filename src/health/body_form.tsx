@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { ValueField } from '../ui/value_field';
+import { keepFieldFocus } from '../ui/number_field';
 import { useAppLocalizations } from '../ui/localization';
 import { css, genderTints, iconColor, iconColor1, items, items1, whiteColor } from '../colors_and_strings';
 import type { BodyTexts } from './body_metrics';
@@ -286,19 +287,10 @@ export function BodyForm({
         variant="contained"
         disableElevation
         onClick={onCalculate}
-        className="l10n"
+        {...keepFieldFocus}
+        className="l10n body-form__calculate"
         data-testid="calculate"
-        sx={{
-          alignSelf: 'center',
-          width: 330,
-          maxWidth: '100%',
-          height: 50,
-          mt: 3,
-          borderRadius: '10px',
-          fontSize: 20,
-          textTransform: 'none',
-          background: accent,
-        }}
+        style={{ background: accent }}
       >
         {t.tools_calculate_button}
       </Button>

@@ -34,3 +34,11 @@ export function NumberField({
     />
   );
 }
+
+/**
+ * Props for a button that acts on the fields, such as Calculate: a tap on it leaves the focus (and so the
+ * keyboard) in the field, and the button's handler decides whether the keyboard closes.
+ */
+export const keepFieldFocus = {
+  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+} as const;

@@ -9,7 +9,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useBackHandler } from './navigation';
 import { useOpenedOnce } from './use_opened_once';
-import { css, iconColor } from '../colors_and_strings';
+import './result_dialog.css';
 
 /**
  * A modal dialog that a tap outside does not close: only its own buttons, Escape or the back key (`onClose`).
@@ -22,6 +22,7 @@ export function ModalDialog({
   actions,
   children,
   titleSx,
+  titleClassName,
   contentSx,
   testId,
   scroll,
@@ -32,6 +33,7 @@ export function ModalDialog({
   actions: ReactNode;
   children: ReactNode;
   titleSx?: SxProps<Theme>;
+  titleClassName?: string;
   contentSx?: SxProps<Theme>;
   testId?: string;
   scroll?: 'paper' | 'body';
@@ -50,7 +52,7 @@ export function ModalDialog({
       data-testid={testId}
       scroll={scroll}
     >
-      <DialogTitle id={titleId} className="l10n" sx={titleSx}>
+      <DialogTitle id={titleId} className={titleClassName ? `l10n ${titleClassName}` : 'l10n'} sx={titleSx}>
         {title}
       </DialogTitle>
       <DialogContent sx={contentSx}>{children}</DialogContent>
@@ -59,38 +61,37 @@ export function ModalDialog({
   );
 }
 
-/** The result dialog of the calculators and tools: its one button closes it. */
+/**
+ * The result dialog of the calculators and tools: a black bold title of 20, centred unless the screen sets it
+ * at the start, and one black bold "Ok" of 16 that closes it. Every result dialog looks alike; a screen can
+ * only choose the title's side.
+ */
 export function ResultDialog({
   open,
   title,
   buttonText,
   onClose,
   children,
-  titleSx,
-  buttonSx,
+  titleAlign = 'center',
 }: {
   open: boolean;
   title: string;
   buttonText: string;
   onClose: () => void;
   children: ReactNode;
-  /** Styles laid over the title's and the button's own, for screens that draw them otherwise. */
-  titleSx?: SxProps<Theme>;
-  buttonSx?: SxProps<Theme>;
+  titleAlign?: 'center' | 'start';
 }) {
   return (
     <ModalDialog
       open={open}
       title={title}
       onClose={onClose}
-      titleSx={titleSx}
+      titleClassName={
+        titleAlign === 'center' ? 'result-dialog__title' : 'result-dialog__title result-dialog__title--start'
+      }
       testId="result-dialog"
       actions={
-        <Button
-          onClick={onClose}
-          className="l10n"
-          sx={[{ color: css(iconColor), fontWeight: 700 }, ...buttonStyles(buttonSx)]}
-        >
+        <Button onClick={onClose} className="l10n result-dialog__ok">
           {buttonText}
         </Button>
       }
@@ -98,12 +99,4 @@ export function ResultDialog({
       {children}
     </ModalDialog>
   );
-}
-
-type StyleList = Extract<SxProps<Theme>, readonly unknown[]>;
-
-/** The caller's styles as a list to follow the dialog's own. */
-function buttonStyles(sx: SxProps<Theme> | undefined): StyleList {
-  if (sx === undefined) return [];
-  return Array.isArray(sx) ? (sx as StyleList) : ([sx] as StyleList);
 }
