@@ -1,22 +1,40 @@
 // The modal dialogs of the calculators and tools: a tap outside does not close them, only their buttons
 // (or the back key) do. Numbers and unit texts inside are isolated left to right by the caller.
-import { useId, type ReactNode } from 'react';
+// Drawn on the platform's own modal dialog with static styles: it is in the page only while open, and its
+// first opening inserts no styles, so Calculate shows its result in the next frame.
+import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useBackHandler } from './navigation';
-import { useOpenedOnce } from './use_opened_once';
 import './result_dialog.css';
 
 /**
  * A modal dialog that a tap outside does not close: only its own buttons, Escape or the back key (`onClose`).
- * Its content is drawn once first opened.
+ * Its content is drawn while it is open.
  */
 export function ModalDialog({
   open,
+  ...props
+}: {
+  open: boolean;
+  title: string;
+  onClose: () => void;
+  actions: ReactNode;
+  children: ReactNode;
+  /** Styles of the title or the content, for the few dialogs drawn otherwise. */
+  titleSx?: SxProps<Theme>;
+  titleClassName?: string;
+  contentSx?: SxProps<Theme>;
+  testId?: string;
+  /** 'paper' scrolls the content inside the dialog, 'body' the whole dialog. */
+  scroll?: 'paper' | 'body';
+}) {
+  useBackHandler(props.onClose, open);
+  return open ? <OpenDialog {...props} /> : null;
+}
+
+function OpenDialog({
   title,
   onClose,
   actions,
@@ -25,9 +43,8 @@ export function ModalDialog({
   titleClassName,
   contentSx,
   testId,
-  scroll,
+  scroll = 'paper',
 }: {
-  open: boolean;
   title: string;
   onClose: () => void;
   actions: ReactNode;
@@ -39,25 +56,59 @@ export function ModalDialog({
   scroll?: 'paper' | 'body';
 }) {
   const titleId = useId();
-  useBackHandler(onClose, open);
-  const mounted = useOpenedOnce(open);
-  if (!mounted) return null;
+  const ref = useRef<HTMLDialogElement>(null);
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (dialog === null) return;
+    const opener = document.activeElement;
+    // Without the platform's modal dialog (an old web view, a test's document) it still opens in place.
+    if (typeof dialog.showModal === 'function') dialog.showModal();
+    else dialog.setAttribute('open', '');
+    // The dialog itself takes the focus, as a sheet does, rather than ringing its first button after a tap.
+    dialog.focus({ preventScroll: true });
+    return () => {
+      if (typeof dialog.close === 'function') dialog.close();
+      else dialog.removeAttribute('open');
+      // Focus goes back to what had it before, as the platform does when a dialog closes in place.
+      if (opener instanceof HTMLElement && opener.isConnected && document.activeElement !== opener) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, []);
+  const titleClass = titleClassName ? `modal-dialog__title l10n ${titleClassName}` : 'modal-dialog__title l10n';
   return (
-    <Dialog
-      open={open}
-      onClose={(_, reason) => {
-        if (reason === 'escapeKeyDown') onClose();
-      }}
+    <dialog
+      ref={ref}
+      className={scroll === 'body' ? 'modal-dialog modal-dialog--scroll-body' : 'modal-dialog'}
       aria-labelledby={titleId}
       data-testid={testId}
-      scroll={scroll}
+      tabIndex={-1}
+      onCancel={(event) => {
+        // Escape: the dialog's owner closes it.
+        event.preventDefault();
+        onClose();
+      }}
     >
-      <DialogTitle id={titleId} className={titleClassName ? `l10n ${titleClassName}` : 'l10n'} sx={titleSx}>
-        {title}
-      </DialogTitle>
-      <DialogContent sx={contentSx}>{children}</DialogContent>
-      <DialogActions>{actions}</DialogActions>
-    </Dialog>
+      <div className="modal-dialog__paper">
+        {titleSx === undefined ? (
+          <h2 id={titleId} className={titleClass}>
+            {title}
+          </h2>
+        ) : (
+          <Box component="h2" id={titleId} className={titleClass} sx={titleSx}>
+            {title}
+          </Box>
+        )}
+        {contentSx === undefined ? (
+          <div className="modal-dialog__content">{children}</div>
+        ) : (
+          <Box className="modal-dialog__content" sx={contentSx}>
+            {children}
+          </Box>
+        )}
+        <div className="modal-dialog__actions">{actions}</div>
+      </div>
+    </dialog>
   );
 }
 
