@@ -1,20 +1,18 @@
 // The one screen of all fourteen finance calculators: number fields, Calculate, a toast for refused input and a
 // modal result dialog. Each calculator is this screen with its own data.
-import { useState, type CSSProperties } from 'react';
-import Button from '@mui/material/Button';
+import { useState } from 'react';
 import { ValueField } from '../ui/value_field';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import { Screen } from '../ui/screen';
 import { ResultDialog } from '../ui/result_dialog';
 import { useToast } from '../ui/toast';
 import { useAppLocalizations } from '../ui/localization';
-import { keepFieldFocus } from '../ui/number_field';
+import { CalculateButton } from '../ui/number_field';
 import { css, iconColor } from '../colors_and_strings';
 import { calculate, type CalculatorDef, type FieldDef } from './finance_calculator';
 import './finance_calculator_screen.css';
 
 const accent = css(iconColor);
-const accentVariable = { '--finance-accent': accent } as CSSProperties;
 
 /** Closes the on-screen keyboard: no field keeps the focus. */
 function dropFocus(): void {
@@ -45,7 +43,7 @@ export function FinanceCalculatorScreen({ def }: { def: CalculatorDef }) {
 
   return (
     <Screen title={t.text(def.titleKey)} centredTitle>
-      <div className="finance-screen" style={accentVariable}>
+      <div className="finance-screen">
         {def.fields.map((field, i) => (
           <FinanceField
             key={i}
@@ -58,16 +56,13 @@ export function FinanceCalculatorScreen({ def }: { def: CalculatorDef }) {
         ))}
         {def.gapAboveButton && <div className="finance-screen__gap" />}
         <div className="finance-screen__actions">
-          <Button
-            variant="contained"
-            disableElevation={false}
-            onClick={onCalculate}
-            {...keepFieldFocus}
-            data-testid="calculate"
-            className="l10n finance-screen__calculate"
-          >
-            {t.tools_calculate_button}
-          </Button>
+          <CalculateButton
+            label={t.tools_calculate_button}
+            onPress={onCalculate}
+            color={accent}
+            raised
+            className="finance-screen__calculate"
+          />
         </div>
       </div>
       {toast.view}

@@ -1,5 +1,5 @@
 // A number field of the calculators and tools: a text input with the decimal keyboard, parsed strictly by its
-// screen (nothing here turns "" into 0 or "12abc" into 12).
+// screen (nothing here turns "" into 0 or "12abc" into 12); and the Calculate button that acts on such fields.
 import { ValueField } from './value_field';
 import { css, iconColor } from '../colors_and_strings';
 
@@ -42,3 +42,39 @@ export function NumberField({
 export const keepFieldFocus = {
   onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
 } as const;
+
+/**
+ * The Calculate button of the calculators: a filled button on a plain element with static styles, so that
+ * neither drawing it nor a tap on it costs style work. A tap leaves the focus in the field.
+ */
+export function CalculateButton({
+  label,
+  onPress,
+  color,
+  raised,
+  className,
+}: {
+  label: string;
+  onPress: () => void;
+  /** The fill (CSS colour). */
+  color: string;
+  /** A shadow under it, as a raised button. */
+  raised: boolean;
+  className?: string;
+}) {
+  const classes = ['calculate-button', 'l10n', raised ? 'calculate-button--raised' : '', className ?? '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <button
+      type="button"
+      className={classes}
+      style={{ background: color, borderColor: color }}
+      onClick={onPress}
+      {...keepFieldFocus}
+      data-testid="calculate"
+    >
+      {label}
+    </button>
+  );
+}

@@ -5,9 +5,7 @@
 import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useBackHandler } from './navigation';
-import './result_dialog.css';
 
 /**
  * A modal dialog that a tap outside does not close: only its own buttons, Escape or the back key (`onClose`).
@@ -142,9 +140,9 @@ export function ResultDialog({
       }
       testId="result-dialog"
       actions={
-        <Button onClick={onClose} className="l10n result-dialog__ok">
+        <button type="button" onClick={onClose} className="l10n result-dialog__ok">
           {buttonText}
-        </Button>
+        </button>
       }
     >
       {children}
