@@ -93,3 +93,27 @@ test.describe('result dialogs', () => {
     });
   }
 });
+
+test('a result dialog is modal: a tap beside it does nothing, Escape closes it and focus returns', async ({ app }) => {
+  await openMainPage(app);
+  await showPage(app, 'Health');
+  await app.getByTestId('tile-bmi').tap();
+  await typeInto(app, 'Age', '30');
+  await typeInto(app, 'Height ft', '5');
+  await typeInto(app, 'Weight', '70');
+  // The feet-and-inches path leaves the focus in the field it found there.
+  await app.getByRole('button', { name: 'Calculate' }).tap();
+  const dialog = app.getByRole('dialog', { name: 'Result' });
+  await expect(dialog.getByTestId('bmi-result')).toContainText('30.1');
+  await app.touchscreen.tap(20, 880);
+  await expect(dialog).toBeVisible();
+  // Keys stay inside the dialog.
+  await app.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Ok' })).toBeFocused();
+  await app.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Ok' })).toBeFocused();
+  await app.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(app.getByRole('textbox', { name: 'Weight', exact: true })).toBeFocused();
+  await expect(app.getByRole('textbox', { name: 'Weight', exact: true })).toHaveValue('70');
+});

@@ -2,7 +2,7 @@
 // (or the back key) do. Numbers and unit texts inside are isolated left to right by the caller.
 // Drawn on the platform's own modal dialog with static styles: it is in the page only while open, and its
 // first opening inserts no styles, so Calculate shows its result in the next frame.
-import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import { useBackHandler } from './navigation';
@@ -86,6 +86,7 @@ function OpenDialog({
         event.preventDefault();
         onClose();
       }}
+      onKeyDown={keepTabInside}
     >
       <div className="modal-dialog__paper">
         {titleSx === undefined ? (
@@ -108,6 +109,28 @@ function OpenDialog({
       </div>
     </dialog>
   );
+}
+
+const focusable = 'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex="0"]';
+
+/** Tab and Shift+Tab go round the dialog's controls instead of leaving it for the page behind. */
+function keepTabInside(event: KeyboardEvent<HTMLDialogElement>): void {
+  if (event.key !== 'Tab') return;
+  const controls = [...event.currentTarget.querySelectorAll<HTMLElement>(focusable)];
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  if (first === undefined || last === undefined) {
+    event.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === event.currentTarget)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
 }
 
 /**
