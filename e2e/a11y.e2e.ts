@@ -11,6 +11,9 @@ const fixedColours: { selector: string; why: string }[] = [
   { selector: '.picker__value', why: 'the chosen currency code in iconColor' },
   { selector: 'thead th', why: 'chart header rows, white bold on iconColor' },
   { selector: '.MuiFormControlLabel-label', why: "password generator's option cards, white on iconColor" },
+  { selector: '.finance-result__value', why: 'result values in iconColor' },
+  { selector: '.body-form__heading', why: 'Age, Height and Weight labels in iconColor' },
+  { selector: '.body-form__gender', why: 'gender cards in iconColor (chosen) and iconColor1 grey' },
 ];
 
 /** Serious and critical axe findings, less the contrast of the colours above (on the node or a parent). */
@@ -156,6 +159,23 @@ const states: { name: string; locale?: string; reach: (page: Page) => Promise<vo
   },
   { name: 'Arabic converter', locale: 'ar', reach: (page) => openTile(page, undefined, 'appBar_length', /./) },
   { name: 'finance calculator', reach: (page) => openTile(page, 'Finance', 'emi', 'E.M.I') },
+  {
+    name: 'finance result dialog',
+    reach: async (page) => {
+      await openTile(page, 'Finance', 'car_loan', 'Car Loan');
+      for (const [i, text] of ['900', '6', '12'].entries()) await page.getByTestId(`field-${i + 1}`).fill(text);
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      await expect(page.getByRole('dialog', { name: 'Car Loan' })).toBeVisible();
+    },
+  },
+  {
+    name: 'BMI calculator with its unit list open',
+    reach: async (page) => {
+      await openTile(page, 'Health', 'bmi', 'BMI Calculator');
+      await page.getByTestId('height-unit').click();
+      await expect(page.getByRole('option', { name: 'cm' })).toBeVisible();
+    },
+  },
   { name: 'tool screen', reach: (page) => openTile(page, 'Tools', 'password_generator', /Password/) },
   { name: 'chart', reach: (page) => openTile(page, 'Tools', 'wire_size', 'Wire Size') },
 ];

@@ -7,6 +7,22 @@ async function openHealth(page: Page) {
   await expect(page.getByTestId('main-title')).toHaveText(/Health/);
 }
 
+/** Taps a field and types its new text over the old with the keyboard. */
+async function typeInto(page: Page, name: string, text: string) {
+  await page.getByRole('textbox', { name, exact: true }).tap();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  if (text !== '') await page.keyboard.type(text);
+}
+
+const focusedField = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+async function tapUnit(page: Page, select: 'height-unit' | 'weight-unit', unit: string) {
+  await page.getByTestId(select).tap();
+  await page.getByRole('option', { name: unit, exact: true }).tap();
+  await expect(page.getByRole('option')).toHaveCount(0);
+}
+
 async function chooseUnit(page: Page, select: 'height-unit' | 'weight-unit', unit: string) {
   await page.getByTestId(select).click();
   await page.getByRole('option', { name: unit, exact: true }).click();
@@ -60,6 +76,46 @@ test.describe('BMI calculator', () => {
     await expect(dialog).toBeHidden();
   });
 
+  test('the band goes with the index as shown', async ({ app }) => {
+    await openHealth(app);
+    await app.getByTestId('tile-bmi').tap();
+    await typeInto(app, 'Age', '30');
+    await tapUnit(app, 'height-unit', 'cm');
+    // At 100 cm the index is the weight.
+    await typeInto(app, 'Height', '100');
+    for (const [weight, shown, band] of [
+      ['18.44', '18.4', 'You are Underweight'],
+      ['18.49', '18.5', 'Healthy'],
+      ['24.96', '25.0', 'You are Overweight'],
+      ['29.94', '29.9', 'You are Overweight'],
+      ['29.96', '30.0', 'Obese'],
+    ]) {
+      await typeInto(app, 'Weight', weight!);
+      await app.getByRole('button', { name: 'Calculate' }).tap();
+      const dialog = app.getByRole('dialog', { name: 'Result' });
+      await expect(dialog.getByTestId('bmi-result'), weight).toHaveText(`Your BMI is ${shown}${band}`, {
+        useInnerText: false,
+      });
+      await dialog.getByRole('button', { name: 'Ok' }).tap();
+      await expect(dialog).toBeHidden();
+    }
+  });
+
+  test('text that is no number keeps the keyboard open and shows nothing', async ({ app }) => {
+    await openHealth(app);
+    await app.getByTestId('tile-bmi').tap();
+    await typeInto(app, 'Height ft', '5');
+    await typeInto(app, 'Weight', '70');
+    // Whole years only: nothing happens, and the age field keeps the focus.
+    await typeInto(app, 'Age', '25.5');
+    await app.getByRole('button', { name: 'Calculate' }).tap();
+    expect(await focusedField(app)).toBe('age-field');
+    await typeInto(app, 'Age', '25');
+    await app.getByRole('button', { name: 'Calculate' }).tap();
+    await expect(app.getByRole('dialog', { name: 'Result' })).toBeVisible();
+    await expect(app.getByTestId('toast')).toHaveCount(0);
+  });
+
   test('a zero height is refused with the toast and no dialog', async ({ app }) => {
     await openHealth(app);
     await app.getByTestId('tile-bmi').click();
@@ -72,6 +128,32 @@ test.describe('BMI calculator', () => {
     );
     await expect(app.getByRole('dialog')).toHaveCount(0);
   });
+});
+
+test.describe('numbers too large to be answered', () => {
+  for (const tile of ['bmi', 'bmr']) {
+    test(`${tile}: a weight or height beyond the doubles is refused with the toast`, async ({ app }) => {
+      await openHealth(app);
+      await app.getByTestId(`tile-${tile}`).tap();
+      await typeInto(app, 'Age', '30');
+      for (const [feet, weight] of [
+        ['5', '1e400'],
+        ['1e400', '70'],
+        ['1e308', '1e308'],
+      ]) {
+        await typeInto(app, 'Height ft', feet!);
+        await typeInto(app, 'Weight', weight!);
+        await app.getByRole('button', { name: 'Calculate' }).tap();
+        // Each refusal brings a toast of its own, not the one left from the row before.
+        const toast = app.locator('[data-testid=toast]:not([data-seen])');
+        await expect(toast, `${feet} ft, ${weight} kg`).toHaveText(
+          'One or more Inputs are either empty or incorrect. Please Check.',
+        );
+        await toast.evaluate((el) => el.setAttribute('data-seen', ''));
+        await expect(app.getByRole('dialog')).toHaveCount(0);
+      }
+    });
+  }
 });
 
 test.describe('BMR calculator', () => {

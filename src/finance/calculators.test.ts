@@ -50,8 +50,8 @@ describe('percentage, tip, service tax and discount', () => {
     ],
 
     ['200 with 15 % among 4', tipCalculator, ['200', '15', '4'], shows('30.000', '230.000', '57.500', '7.500')],
-    ['no people', tipCalculator, ['200', '15', '0'], shows('30.000', '230.000', 'Infinity', 'Infinity')],
-    ['no tip and no people', tipCalculator, ['200', '0', '0'], shows('0.000', '200.000', 'Infinity', 'NaN')],
+    ['no people', tipCalculator, ['200', '15', '0'], refused],
+    ['no tip and no people', tipCalculator, ['200', '0', '0'], refused],
     ['a bill with cents', tipCalculator, ['12.50', '15', '2'], silent],
     ['an empty people field', tipCalculator, ['200', '15', ''], refused],
 
@@ -59,7 +59,7 @@ describe('percentage, tip, service tax and discount', () => {
     ['a real amount', serviceTaxCalculator, ['99.5', '10'], shows('9.950', '109.450')],
     ['"0" amount', serviceTaxCalculator, ['0', '18'], shows('0.000', '0.000')],
     ['a negative amount', serviceTaxCalculator, ['-100', '10'], shows('-10.000', '-110.000')],
-    ['an amount too large for a double', serviceTaxCalculator, ['1e400', '10'], shows('Infinity', 'Infinity')],
+    ['an amount too large for a double', serviceTaxCalculator, ['1e400', '10'], refused],
     [
       'from 10^21 the general number text',
       serviceTaxCalculator,
@@ -86,7 +86,7 @@ describe('simple interest and E.M.I', () => {
     ['a negative rate', simpleInterestCalculator, ['1000', '-5', '2'], shows('-100.0000')],
     ['"0" years', simpleInterestCalculator, ['1000', '5', '0'], refused],
     ['"0" principal', simpleInterestCalculator, ['0', '', ''], refused],
-    ['"00" years passes', simpleInterestCalculator, ['1000', '5', '00'], shows('0.0000')],
+    ['"00" years is zero years', simpleInterestCalculator, ['1000', '5', '00'], refused],
     ['"0.0" rate passes', simpleInterestCalculator, ['1000', '0.0', '2'], shows('0.0000')],
     ['a principal with cents', simpleInterestCalculator, ['150.5', '5', '2'], silent],
 
@@ -96,8 +96,7 @@ describe('simple interest and E.M.I', () => {
     ['100000 at 12 % over a year', emiCalculator, ['100000', '12', '12'], shows('8884.8789')],
     ['200000 at 9 % over 20 years', emiCalculator, ['200000', '9', '240'], shows('1799.4519')],
     ['no interest is equal parts', emiCalculator, ['10000', '0.0', '12'], shows('833.3333')],
-    ['"00" months', emiCalculator, ['10000', '1', '00'], shows('Infinity')],
-    ['"0" rate', emiCalculator, ['10000', '0', '12'], refused],
+    ['"00" months', emiCalculator, ['10000', '1', '00'], refused],
     ['an empty rate', emiCalculator, ['10000', '', '12'], refused],
     ['months with a decimal', emiCalculator, ['10000', '1', '2.5'], silent],
   ]);
@@ -117,14 +116,16 @@ describe('present and future value, annuity and growth rate', () => {
     ['"0" years', presentValueCalculator, ['1000', '10', '0'], refused],
     ['empty years', annuityCalculator, ['1000', '10', ''], refused],
     ['"0" rate keeps the value', presentValueCalculator, ['1000', '0', '2'], shows('1000.000000')],
-    ['"0.0" years keeps the value', futureValueCalculator, ['1000', '10', '0.0'], shows('1000.000000')],
-    ['no growth for endless years', futureValueCalculator, ['1000', '0', '1e400'], shows('1000.000000')],
-    ['an endless first value', presentValueCalculator, ['1e400', '10', '2'], shows('Infinity')],
+    ['"0.0" years is zero years', futureValueCalculator, ['1000', '10', '0.0'], refused],
+    ['endless years', futureValueCalculator, ['1000', '0', '1e400'], refused],
+    ['an endless first value', presentValueCalculator, ['1e400', '10', '2'], refused],
     ['no interest is equal parts', annuityCalculator, ['1000', '0', '2'], shows('500.000000')],
-    ['no periods', annuityCalculator, ['1000', '10', '0.0'], shows('Infinity')],
+    ['no periods', annuityCalculator, ['1000', '10', '0.0'], refused],
     ['growth to nothing', cagrCalculator, ['1000', '0', '2'], shows('-100.000')],
     ['a zero period written "0.0"', cagrCalculator, ['1000', '1210', '0.0'], refused],
     ['a zero period written "-0"', cagrCalculator, ['1000', '1000', '-0'], refused],
+    ['a negative start has no real root', cagrCalculator, ['-1000', '2000', '5'], refused],
+    ['growth from nothing', cagrCalculator, ['0.0', '2000', '5'], refused],
     ['a decimal comma', cagrCalculator, ['1000', '12,5', '2'], silent],
     ['letters', annuityCalculator, ['abc', '10', '2'], silent],
   ]);
@@ -139,8 +140,8 @@ describe('loan and car loan', () => {
       ['500', '6', '1', '6'],
       shows('29.1159', '524.0856', '24.0856'),
     ],
-    ['"00" years and 6 months', loanCalculator, ['500', '12', '00', '6'], shows('86.2742', '517.6451', '17.6451')],
-    ['no payments', loanCalculator, ['500', '12', '00', '0'], shows('Infinity', 'NaN', 'NaN')],
+    ['"00" years is zero years', loanCalculator, ['500', '12', '00', '6'], refused],
+    ['no payments', loanCalculator, ['500', '12', '1', '-12'], refused],
     ['no interest is equal parts', loanCalculator, ['1000', '0.0', '1', '0'], shows('83.3333', '1000.0000', '0.0000')],
     ['"0" years', loanCalculator, ['500', '12', '0', '6'], refused],
     ['an empty amount', loanCalculator, ['', '12', '1', '0'], refused],
@@ -151,7 +152,6 @@ describe('loan and car loan', () => {
     ['no interest is equal parts', carLoanCalculator, ['1000', '0.0', '12'], shows('83.333', '1000.000', '0.000')],
     ['"0" months', carLoanCalculator, ['900', '6', '0'], refused],
     ['empty months', carLoanCalculator, ['900', '6', ''], refused],
-    ['"0" rate', carLoanCalculator, ['900', '0', '12'], refused],
     ['a price with cents', carLoanCalculator, ['900.5', '6', '12'], silent],
   ]);
 });
@@ -161,7 +161,7 @@ describe('fixed deposit and certificate of deposit', () => {
     ['100 at 5 % for 2 years, 4 times a year', fixedDepositCalculator, ['100', '5', '2', '4'], shows('110.4486')],
     ['100 at 6 % for 5 years, monthly', fixedDepositCalculator, ['100', '6', '5', '12'], shows('134.8850')],
     ['a negative rate', fixedDepositCalculator, ['100', '-5', '2', '4'], shows('90.4267')],
-    ['"00" compounding keeps the principal', fixedDepositCalculator, ['100', '5', '2', '00'], shows('100.0000')],
+    ['"00" compounding', fixedDepositCalculator, ['100', '5', '2', '00'], refused],
     ['"0" principal', fixedDepositCalculator, ['0', '5', '2', '4'], refused],
     ['"0" compounding', fixedDepositCalculator, ['100', '5', '2', '0'], refused],
     ['a principal with cents', fixedDepositCalculator, ['100.5', '5', '2', '4'], silent],
@@ -179,6 +179,111 @@ describe('fixed deposit and certificate of deposit', () => {
     ['an empty field', certificateOfDepositCalculator, ['100', '5', '2', ''], refused],
     ['blanks only', certificateOfDepositCalculator, ['100', '5', '2', ' '], silent],
   ]);
+});
+
+const zeroSpellings = ['0', '00', '0.0', '-0', '+0', ' 0', '.0', '0e5'];
+
+describe('a zero rate, however it is written, gives the straight-line answer', () => {
+  // R stands for the rate field.
+  const cases: [string, CalculatorDef, string[], Outcome][] = [
+    ['simple interest', simpleInterestCalculator, ['1000', 'R', '2'], shows('0.0000')],
+    ['E.M.I', emiCalculator, ['10000', 'R', '12'], shows('833.3333')],
+    ['present value', presentValueCalculator, ['1000', 'R', '2'], shows('1000.000000')],
+    ['future value', futureValueCalculator, ['1000', 'R', '2'], shows('1000.000000')],
+    ['annuity', annuityCalculator, ['1000', 'R', '2'], shows('500.000000')],
+    ['loan', loanCalculator, ['1000', 'R', '1', '0'], shows('83.3333', '1000.0000', '0.0000')],
+    ['car loan', carLoanCalculator, ['900', 'R', '12'], shows('75.000', '900.000', '0.000')],
+    ['fixed deposit', fixedDepositCalculator, ['100', 'R', '2', '4'], shows('100.0000')],
+    ['certificate of deposit', certificateOfDepositCalculator, ['100', 'R', '2', '4'], shows('100.0000')],
+    ['service tax', serviceTaxCalculator, ['100', 'R'], shows('0.000', '100.000')],
+    ['discount', discountCalculator, ['100', 'R'], shows('0.0', '100.0')],
+  ];
+  it.each(cases)('%s', (_, def, texts, expected) => {
+    for (const zero of zeroSpellings) {
+      expect(
+        calculate(
+          def,
+          texts.map((t) => (t === 'R' ? zero : t)),
+        ),
+        zero,
+      ).toEqual(expected);
+    }
+  });
+});
+
+describe('a zero check compares numbers, not texts', () => {
+  // Z stands for the checked field; every spelling of zero is refused there.
+  const cases: [string, CalculatorDef, string[]][] = [
+    ['simple interest principal', simpleInterestCalculator, ['Z', '5', '2']],
+    ['simple interest years', simpleInterestCalculator, ['1000', '5', 'Z']],
+    ['E.M.I principal', emiCalculator, ['Z', '5', '12']],
+    ['E.M.I months', emiCalculator, ['10000', '5', 'Z']],
+    ['present value amount', presentValueCalculator, ['Z', '5', '2']],
+    ['future value years', futureValueCalculator, ['1000', '5', 'Z']],
+    ['annuity periods', annuityCalculator, ['1000', '5', 'Z']],
+    ['growth rate years', cagrCalculator, ['1000', '2000', 'Z']],
+    ['loan amount', loanCalculator, ['Z', '5', '1', '0']],
+    ['loan years', loanCalculator, ['500', '5', 'Z', '6']],
+    ['car price', carLoanCalculator, ['Z', '5', '12']],
+    ['car months', carLoanCalculator, ['900', '5', 'Z']],
+    ['deposit principal', fixedDepositCalculator, ['Z', '5', '2', '4']],
+    ['deposit years', fixedDepositCalculator, ['100', '5', 'Z', '4']],
+    ['deposit compounding', fixedDepositCalculator, ['100', '5', '2', 'Z']],
+  ];
+  it.each(cases)('%s', (_, def, texts) => {
+    for (const zero of zeroSpellings) {
+      expect(
+        calculate(
+          def,
+          texts.map((t) => (t === 'Z' ? zero : t)),
+        ),
+        zero,
+      ).toEqual(refused);
+    }
+  });
+});
+
+const allCalculators: [string, CalculatorDef][] = [
+  ['percentage', percentageCalculator],
+  ['tip', tipCalculator],
+  ['service tax', serviceTaxCalculator],
+  ['discount', discountCalculator],
+  ['simple interest', simpleInterestCalculator],
+  ['E.M.I', emiCalculator],
+  ['present value', presentValueCalculator],
+  ['future value', futureValueCalculator],
+  ['annuity', annuityCalculator],
+  ['growth rate', cagrCalculator],
+  ['loan', loanCalculator],
+  ['car loan', carLoanCalculator],
+  ['fixed deposit', fixedDepositCalculator],
+  ['certificate of deposit', certificateOfDepositCalculator],
+];
+
+describe('no input makes a calculator show a number that is not finite', () => {
+  // Every field takes each of these texts in turn, in every combination.
+  const texts = ['0', '00', '-0', '0.0', '1', '-1', '12', '-100', '2.5', '1e400', '-1e400', '1e308', '1e-320'];
+  const combinations = (n: number): string[][] =>
+    n === 0 ? [[]] : combinations(n - 1).flatMap((rest) => texts.map((t) => [t, ...rest]));
+
+  it.each(allCalculators)('%s', (_, def) => {
+    let results = 0;
+    for (const fields of combinations(def.fields.length)) {
+      const outcome = calculate(def, fields);
+      if (outcome.kind !== 'result') continue;
+      results++;
+      for (const text of outcome.texts) expect(text, fields.join(' | ')).not.toMatch(/Infinity|NaN/);
+    }
+    // The sweep reaches real answers too, not only refusals.
+    expect(results).toBeGreaterThan(0);
+  });
+
+  it.each(allCalculators)('%s refuses a real text beyond the doubles', (_, def) => {
+    const realField = def.fields.findIndex((f) => f.kind === 'real');
+    if (realField < 0) return;
+    const fields = def.fields.map((_, i) => (i === realField ? '1e400' : '2'));
+    expect(calculate(def, fields)).toEqual(refused);
+  });
 });
 
 describe('number texts and the real power', () => {

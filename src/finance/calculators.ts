@@ -1,4 +1,5 @@
 // The fourteen finance calculators as data: fields, checks, formula, decimals and the result dialog.
+// No rate field has a zero check: a zero rate is answered with the straight-line result.
 import type { CalculatorDef, CheckKind, Parsed } from './finance_calculator';
 import { real } from './finance_calculator';
 import * as f from './formulas';
@@ -101,7 +102,7 @@ export const simpleInterestCalculator: CalculatorDef = {
     { labelKey: 'finance_interest_rate', kind: 'real' },
     { labelKey: 'finance_duration_year', kind: 'whole' },
   ],
-  checks: zeroAndEmpty(0, 1, 2),
+  checks: [...zeroAndEmpty(0), ...empty(1), ...zeroAndEmpty(2)],
   compute: (v) => [f.simpleInterest(...reals(v))],
   decimals: 4,
   rows: [{ labelKey: 'dialogue_result' }],
@@ -117,7 +118,7 @@ export const emiCalculator: CalculatorDef = {
     { labelKey: 'finance_interest_rate', kind: 'real' },
     { labelKey: 'finance_no_of_month', kind: 'whole' },
   ],
-  checks: zeroAndEmpty(0, 1, 2),
+  checks: [...zeroAndEmpty(0), ...empty(1), ...zeroAndEmpty(2)],
   compute: (v) => [f.emi(...reals(v))],
   decimals: 4,
   rows: [{ labelKey: 'dialogue_result', suffix: money }],
@@ -193,8 +194,6 @@ export const cagrCalculator: CalculatorDef = {
     { labelKey: 'finance_cagr_text1', kind: 'real' },
   ],
   checks: growthChecks,
-  // A period of no time has no yearly rate, however it is written ("0.0", "-0").
-  refuse: (v) => real(v[2]) === 0,
   compute: (v) => [f.cagr(...reals(v))],
   decimals: 3,
   rows: [{}],
@@ -213,7 +212,7 @@ export const loanCalculator: CalculatorDef = {
     { labelKey: 'finance_loancal_textfield4', kind: 'whole' },
   ],
   // The further months have no check: "0" is a term of whole years.
-  checks: zeroAndEmpty(0, 1, 2),
+  checks: [...zeroAndEmpty(0), ...empty(1), ...zeroAndEmpty(2)],
   compute: (v) => f.loan(real(v[0]), real(v[1]), whole(v[2]), whole(v[3])),
   decimals: 4,
   rows: [{ labelKey: 'finance_pop1' }, { labelKey: 'finance_pop2' }, { labelKey: 'finance_pop3' }],
@@ -229,7 +228,7 @@ export const carLoanCalculator: CalculatorDef = {
     { labelKey: 'finance_interest_rate', kind: 'real' },
     { labelKey: 'finance_car_text3', kind: 'whole' },
   ],
-  checks: zeroAndEmpty(1, 0, 2),
+  checks: [...empty(1), ...zeroAndEmpty(0, 2)],
   compute: (v) => f.carLoan(...reals(v)),
   decimals: 3,
   rows: [
@@ -256,7 +255,7 @@ export const fixedDepositCalculator: CalculatorDef = {
   titleKey: 'class_fixed_deposit',
   dialogTitleKey: 'class_fixed_deposit',
   fields: depositFields('finance_fixed_compound'),
-  checks: zeroAndEmpty(0, 1, 2, 3),
+  checks: [...zeroAndEmpty(0), ...empty(1), ...zeroAndEmpty(2, 3)],
   compute: maturityOf,
   decimals: 4,
   rows: [{ labelKey: 'dialogue_result', suffix: money }],

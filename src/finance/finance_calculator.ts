@@ -6,7 +6,7 @@ import { fixed, parseReal, parseWhole } from '../ui/number_parse';
 /** How a field's text is read: a 64-bit whole number or a real number. */
 export type ParseKind = 'whole' | 'real';
 
-/** A refusal before any parse: E holds on an empty text, Z on the text "0" exactly (not "00", "0.0" or " 0"). */
+/** A refusal before any parse: E holds on an empty text, Z on any text of the number zero ("0", "00", "0.0", "-0"). */
 export type CheckKind = 'E' | 'Z';
 
 export interface FieldDef {
@@ -35,8 +35,6 @@ export interface CalculatorDef {
   readonly fields: readonly FieldDef[];
   /** In the order they run; the number is the field's index. */
   readonly checks: readonly (readonly [CheckKind, number])[];
-  /** A refusal after the parse, for values that parse but cannot be used (the toast, as for a check). */
-  readonly refuse?: (values: readonly Parsed[]) => boolean;
   /** The shown values, in the dialog's row order. */
   readonly compute: (values: readonly Parsed[]) => readonly number[];
   readonly decimals: number;
@@ -57,7 +55,7 @@ export type Outcome =
   | { readonly kind: 'result'; readonly texts: readonly string[] };
 
 function holds(check: CheckKind, text: string): boolean {
-  return check === 'E' ? text.length === 0 : text === '0';
+  return check === 'E' ? text.length === 0 : parseReal(text) === 0;
 }
 
 /** One press of Calculate with the fields' texts as typed. */
@@ -70,10 +68,14 @@ export function calculate(def: CalculatorDef, texts: readonly string[]): Outcome
     const text = texts[i] ?? '';
     const value = field.kind === 'whole' ? parseWhole(text) : parseReal(text);
     if (value === undefined) return { kind: 'silent' };
+    // A real text beyond the doubles ("1e400") is no number to calculate with.
+    if (typeof value === 'number' && !Number.isFinite(value)) return { kind: 'refused' };
     values.push(value);
   }
-  if (def.refuse?.(values)) return { kind: 'refused' };
-  return { kind: 'result', texts: def.compute(values).map((v) => resultText(v, def.decimals)) };
+  const results = def.compute(values);
+  // Infinity and NaN are never an answer: a division by zero or a power outside the reals is refused.
+  if (!results.every(Number.isFinite)) return { kind: 'refused' };
+  return { kind: 'result', texts: results.map((v) => resultText(v, def.decimals)) };
 }
 
 /** Fixed-point text with a full stop; from 10^21 up, and for the infinities, the general number text. */

@@ -1,19 +1,18 @@
 // The one screen of all fourteen finance calculators: number fields, Calculate, a toast for refused input and a
 // modal result dialog. Each calculator is this screen with its own data.
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { ValueField } from '../ui/value_field';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import { Screen } from '../ui/screen';
 import { ResultDialog } from '../ui/result_dialog';
 import { useToast } from '../ui/toast';
 import { useAppLocalizations } from '../ui/localization';
-import { blackColor, css, iconColor, whiteColor } from '../colors_and_strings';
+import { CalculateButton } from '../ui/number_field';
+import { css, iconColor } from '../colors_and_strings';
 import { calculate, type CalculatorDef, type FieldDef } from './finance_calculator';
+import './finance_calculator_screen.css';
 
 const accent = css(iconColor);
-const black = css(blackColor);
 
 /** Closes the on-screen keyboard: no field keeps the focus. */
 function dropFocus(): void {
@@ -30,6 +29,7 @@ export function FinanceCalculatorScreen({ def }: { def: CalculatorDef }) {
 
   const onCalculate = () => {
     const outcome = calculate(def, texts);
+    // Text that is no number changes nothing, the keyboard included.
     if (outcome.kind === 'silent') return;
     if (outcome.kind === 'refused') {
       toast.show(t.finance_toast);
@@ -42,8 +42,8 @@ export function FinanceCalculatorScreen({ def }: { def: CalculatorDef }) {
   };
 
   return (
-    <Screen title={t.text(def.titleKey)}>
-      <Box sx={{ height: '100%', overflowY: 'auto', background: css(whiteColor) }}>
+    <Screen title={t.text(def.titleKey)} centredTitle>
+      <div className="finance-screen">
         {def.fields.map((field, i) => (
           <FinanceField
             key={i}
@@ -54,42 +54,24 @@ export function FinanceCalculatorScreen({ def }: { def: CalculatorDef }) {
             onChange={(text) => setTexts((old) => old.map((v, j) => (j === i ? text : v)))}
           />
         ))}
-        {def.gapAboveButton && <Box sx={{ height: 10 }} />}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '20px', pb: '20px' }}>
-          <Button
-            variant="contained"
-            disableElevation={false}
-            onClick={onCalculate}
-            data-testid="calculate"
-            className="l10n"
-            sx={{
-              background: accent,
-              border: `1px solid ${accent}`,
-              borderRadius: '10px',
-              px: '50px',
-              py: '15px',
-              textTransform: 'none',
-              fontSize: 16,
-              '&:hover': { background: accent },
-            }}
-          >
-            {t.tools_calculate_button}
-          </Button>
-        </Box>
-      </Box>
+        {def.gapAboveButton && <div className="finance-screen__gap" />}
+        <div className="finance-screen__actions">
+          <CalculateButton
+            label={t.tools_calculate_button}
+            onPress={onCalculate}
+            color={accent}
+            raised
+            className="finance-screen__calculate"
+          />
+        </div>
+      </div>
       {toast.view}
       <ResultDialog
         open={open}
         title={t.text(def.dialogTitleKey)}
         buttonText={t.dialogue_about_us_ok}
         onClose={() => setOpen(false)}
-        titleSx={{
-          fontSize: 20,
-          fontWeight: 700,
-          color: black,
-          textAlign: def.dialogTitleCentred ? 'center' : 'start',
-        }}
-        buttonSx={{ color: black, fontSize: 16, fontWeight: 700, textTransform: 'none' }}
+        titleAlign={def.dialogTitleCentred ? 'center' : 'start'}
       >
         <div aria-live="polite" data-testid="result-rows">
           {results !== null && <ResultRows def={def} texts={results} />}
@@ -102,28 +84,28 @@ export function FinanceCalculatorScreen({ def }: { def: CalculatorDef }) {
 function ResultRows({ def, texts }: { def: CalculatorDef; texts: readonly string[] }) {
   const t = useAppLocalizations();
   return def.rows.map((row, i) => (
-    <Box key={i} sx={{ textAlign: 'center', mt: i === 0 ? 0 : '14px' }}>
+    <div key={i} className="finance-result">
       {row.labelKey !== undefined && (
-        <Box
-          className="l10n"
+        <div
+          className="l10n finance-result__label"
           data-testid={`result-label-${i}`}
-          sx={{ fontSize: 18, fontWeight: 400, color: black, mb: `${def.labelGap ?? 4}px` }}
+          style={def.labelGap === undefined ? undefined : { marginBottom: def.labelGap }}
         >
           {t.text(row.labelKey)}
           {row.labelSuffix}
-        </Box>
+        </div>
       )}
       {/* The number and its dollar sign read left to right in every language. */}
-      <Box
-        component="bdi"
+      <bdi
         dir="ltr"
         data-testid={`result-value-${i}`}
-        sx={{ display: 'block', whiteSpace: 'pre', fontSize: def.valueSize, fontWeight: 700, color: accent }}
+        className="finance-result__value"
+        style={{ fontSize: def.valueSize, color: accent }}
       >
         {texts[i] ?? ''}
         {row.suffix}
-      </Box>
-    </Box>
+      </bdi>
+    </div>
   ));
 }
 
@@ -141,16 +123,17 @@ function FinanceField({
   onChange: (text: string) => void;
 }) {
   return (
-    <Box sx={{ p: '20px' }}>
+    <div className="finance-screen__field">
       <ValueField
         label={label}
         value={value}
         onChange={onChange}
-        inputMode="decimal"
+        // Whole numbers get the keyboard without a decimal key.
+        inputMode={field.kind === 'whole' ? 'numeric' : 'decimal'}
         testId={`field-${index + 1}`}
         accent={accent}
-        end={field.money ? <AttachMoney sx={{ color: black }} /> : undefined}
+        end={field.money ? <AttachMoney className="finance-screen__money" /> : undefined}
       />
-    </Box>
+    </div>
   );
 }

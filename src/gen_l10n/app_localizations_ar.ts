@@ -113,7 +113,7 @@ const texts: MessageTexts = {
   finance_discount_alert: 'حاسبة الخصم',
   finance_discount_pad: 'السعر بعد الخصم',
   finance_discount_text: 'الخصم ٪',
-  finance_discount_ys: 'توفّر',
+  finance_discount_ys: 'وفّرت',
   finance_duration_year: 'المدة بالسنوات',
   finance_ecl: ' القسط الشهري، قرض السيارة....',
   finance_emi: 'القسط الشهري',

@@ -1,16 +1,16 @@
 // The form the BMI and BMR screens share: gender cards, age, height in cm or ft+inch, weight in Kg or Lbs.
-import { useId, useState } from 'react';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
+import { lazy, Suspense, useId, useState, type CSSProperties } from 'react';
 import { ValueField } from '../ui/value_field';
+import { CalculateButton } from '../ui/number_field';
 import { useAppLocalizations } from '../ui/localization';
-import { css, genderTints, iconColor, iconColor1, items, items1, whiteColor } from '../colors_and_strings';
+import { css, genderTints, iconColor, iconColor1, items, items1 } from '../colors_and_strings';
 import type { BodyTexts } from './body_metrics';
 import './body_form.css';
 
 const accent = css(iconColor);
+const accentVariable = { '--unit-select-accent': accent } as CSSProperties;
+// The unit list is drawn only once a drop-down is opened.
+const UnitMenu = lazy(() => import('./unit_menu'));
 
 export interface BodyFormState {
   texts: BodyTexts;
@@ -83,14 +83,7 @@ function GenderCard({
   testId: string;
 }) {
   return (
-    <ButtonBase
-      className="body-form__gender"
-      onClick={onTap}
-      aria-pressed={selected}
-      data-testid={testId}
-      focusRipple
-      sx={{ background: css(whiteColor) }}
-    >
+    <button type="button" className="body-form__gender" onClick={onTap} aria-pressed={selected} data-testid={testId}>
       <span
         className="body-form__gender-icon"
         aria-hidden="true"
@@ -99,7 +92,7 @@ function GenderCard({
       <span className="l10n" style={{ color, fontSize: 16 }}>
         {label}
       </span>
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -150,21 +143,49 @@ function UnitSelect({
   labelId: string;
   testId: string;
 }) {
+  const valueId = useId();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
-    <Select
-      variant="standard"
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
-      labelId={labelId}
-      data-testid={testId}
-      sx={{ width: 100, '& .MuiSelect-icon': { color: accent } }}
-    >
-      {options.map((option) => (
-        <MenuItem key={option} value={option} dir="ltr">
-          {option}
-        </MenuItem>
-      ))}
-    </Select>
+    <>
+      <button
+        type="button"
+        role="combobox"
+        className="unit-select"
+        style={accentVariable}
+        aria-haspopup="listbox"
+        aria-expanded={anchor !== null}
+        aria-labelledby={`${labelId} ${valueId}`}
+        data-testid={testId}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        onKeyDown={(event) => {
+          // As a select: the arrow keys open the list too.
+          if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+          event.preventDefault();
+          setAnchor(event.currentTarget);
+        }}
+      >
+        <span id={valueId} className="unit-select__value">
+          <bdi dir="ltr">{value}</bdi>
+        </span>
+        <svg className="unit-select__arrow" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M7 10l5 5 5-5z" />
+        </svg>
+      </button>
+      {anchor !== null && (
+        <Suspense fallback={null}>
+          <UnitMenu
+            anchor={anchor}
+            value={value}
+            options={options}
+            labelId={labelId}
+            onChoose={(unit) => {
+              setAnchor(null);
+              if (unit !== undefined) onChange(unit);
+            }}
+          />
+        </Suspense>
+      )}
+    </>
   );
 }
 
@@ -282,26 +303,13 @@ export function BodyForm({
         />
       </div>
 
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={onCalculate}
-        className="l10n"
-        data-testid="calculate"
-        sx={{
-          alignSelf: 'center',
-          width: 330,
-          maxWidth: '100%',
-          height: 50,
-          mt: 3,
-          borderRadius: '10px',
-          fontSize: 20,
-          textTransform: 'none',
-          background: accent,
-        }}
-      >
-        {t.tools_calculate_button}
-      </Button>
+      <CalculateButton
+        label={t.tools_calculate_button}
+        onPress={onCalculate}
+        color={accent}
+        raised={false}
+        className="body-form__calculate"
+      />
     </div>
   );
 }

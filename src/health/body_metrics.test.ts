@@ -38,15 +38,30 @@ describe('body-mass index', () => {
     expect(outcome).toMatchObject({ kind: 'result', value: { text, category } });
   });
 
-  // At 200 cm the height squared is exactly 4 m², so the weights put the index on each bound.
+  // At 100 cm the index is the weight itself. The band goes with the number as shown, so an index that
+  // rounds up onto a bound is in the band above it.
   it.each([
-    ['73.96', 'health_bmi_underweight'],
+    ['18.44', '18.4', 'health_bmi_underweight'],
+    ['18.49', '18.5', 'health_bmi_healthy'],
+    ['18.5', '18.5', 'health_bmi_healthy'],
+    ['24.94', '24.9', 'health_bmi_healthy'],
+    ['24.96', '25.0', 'health_bmi_overweight'],
+    ['25', '25.0', 'health_bmi_overweight'],
+    ['29.9', '29.9', 'health_bmi_overweight'],
+    ['29.94', '29.9', 'health_bmi_overweight'],
+    ['29.96', '30.0', 'health_bmi_obese'],
+    ['30', '30.0', 'health_bmi_obese'],
+  ])('at 100 cm, %s kg shows %s in its band', (weight, text, category) => {
+    expect(calculateBmi(cm('100', weight))).toMatchObject({ kind: 'result', value: { text, category } });
+  });
+
+  // At 200 cm the height squared is exactly 4 m².
+  it.each([
+    ['73.8', 'health_bmi_underweight'],
     ['74', 'health_bmi_healthy'],
-    ['99.96', 'health_bmi_healthy'],
-    ['100', 'health_bmi_overweight'],
+    ['99.96', 'health_bmi_overweight'],
     ['119.6', 'health_bmi_overweight'],
-    ['119.96', 'health_bmi_overweight'],
-    ['120', 'health_bmi_obese'],
+    ['119.96', 'health_bmi_obese'],
   ])('at 200 cm, %s kg is %s', (weight, category) => {
     expect(calculateBmi(cm('200', weight))).toMatchObject({ kind: 'result', value: { category } });
   });
@@ -126,8 +141,10 @@ describe('refused and ignored input', () => {
     expect(calculateBmr({ ...base, age: '25.5' }, true).kind).toBe('result');
   });
 
-  it('refuses a height so small that the index is no longer finite', () => {
+  it('refuses input whose index or rate is no longer finite', () => {
     expect(calculateBmi(cm('1e-200', '70'))).toEqual({ kind: 'refused' });
+    expect(calculateBmr(cm('170', '1e308'), true)).toEqual({ kind: 'refused' });
+    expect(calculateBmr(cm('1e308', '70'), false)).toEqual({ kind: 'refused' });
   });
 
   it('stops at the first failing field in reading order', () => {

@@ -116,7 +116,9 @@ export function calculateBmi(texts: BodyTexts): Outcome<BmiResult> {
   if (!Array.isArray(values)) return values;
   const [, w, h] = values as [number, number, number];
   const bmi = kilograms(w, texts.weightUnit) / (((h / 100) * h) / 100);
-  return finiteResult(bmi, { bmi, text: fixed(bmi, 1), category: bmiCategory(bmi) });
+  const text = fixed(bmi, 1);
+  // The band goes with the number as shown: "25.0" is overweight even when the index is 24.96.
+  return finiteResult(bmi, { bmi, text, category: bmiCategory(Number(text)) });
 }
 
 export interface BmrResult {

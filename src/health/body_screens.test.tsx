@@ -9,6 +9,8 @@ import { genderTints, iconColor, iconColor1 } from '../colors_and_strings';
 
 beforeAll(async () => {
   await loadLanguage('en');
+  // The unit list loads when a drop-down first opens; load it here so that opening one takes no time.
+  await import('./unit_menu');
 });
 afterEach(cleanup);
 
@@ -19,9 +21,10 @@ function open(screenComponent: ComponentType) {
 const type = (name: string, text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } });
 
-function chooseUnit(testId: string, unit: string) {
-  fireEvent.mouseDown(within(screen.getByTestId(testId)).getByRole('combobox'));
-  fireEvent.click(screen.getByRole('option', { name: unit }));
+async function chooseUnit(testId: string, unit: string) {
+  fireEvent.click(screen.getByTestId(testId));
+  fireEvent.click(await screen.findByRole('option', { name: unit }));
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
 const calculate = () => fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
@@ -46,7 +49,7 @@ describe('BMI and BMR screens', () => {
     type('Age', '30');
     type('Height ft', 'abc');
     type('Weight', '65');
-    chooseUnit('height-unit', 'cm');
+    await chooseUnit('height-unit', 'cm');
     expect(screen.queryByRole('textbox', { name: 'Height ft' })).toBeNull();
     type('Height', '170');
     calculate();
@@ -54,7 +57,7 @@ describe('BMI and BMR screens', () => {
     expect(within(dialog).getByTestId('bmi-result').textContent).toBe(' Your BMI is 22.5Healthy');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    chooseUnit('height-unit', 'ft+inch');
+    await chooseUnit('height-unit', 'ft+inch');
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Height ft' }).value).toBe('abc');
   });
 
@@ -73,11 +76,11 @@ describe('BMI and BMR screens', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('gives a woman the female rate', () => {
+  it('gives a woman the female rate', async () => {
     open(BmrCal);
     fireEvent.click(screen.getByTestId('gender-female'));
     type('Age', '30');
-    chooseUnit('height-unit', 'cm');
+    await chooseUnit('height-unit', 'cm');
     type('Height', '160');
     type('Weight', '55');
     calculate();

@@ -1,109 +1,174 @@
 // The modal dialogs of the calculators and tools: a tap outside does not close them, only their buttons
 // (or the back key) do. Numbers and unit texts inside are isolated left to right by the caller.
-import { useId, type ReactNode } from 'react';
+// Drawn on the platform's own modal dialog with static styles: it is in the page only while open, and its
+// first opening inserts no styles, so Calculate shows its result in the next frame.
+import { useId, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
+import Box from '@mui/material/Box';
 import { useBackHandler } from './navigation';
-import { useOpenedOnce } from './use_opened_once';
-import { css, iconColor } from '../colors_and_strings';
 
 /**
  * A modal dialog that a tap outside does not close: only its own buttons, Escape or the back key (`onClose`).
- * Its content is drawn once first opened.
+ * Its content is drawn while it is open.
  */
 export function ModalDialog({
   open,
-  title,
-  onClose,
-  actions,
-  children,
-  titleSx,
-  contentSx,
-  testId,
-  scroll,
+  ...props
 }: {
   open: boolean;
   title: string;
   onClose: () => void;
   actions: ReactNode;
   children: ReactNode;
+  /** Styles of the title or the content, for the few dialogs drawn otherwise. */
   titleSx?: SxProps<Theme>;
+  titleClassName?: string;
+  contentSx?: SxProps<Theme>;
+  testId?: string;
+  /** 'paper' scrolls the content inside the dialog, 'body' the whole dialog. */
+  scroll?: 'paper' | 'body';
+}) {
+  useBackHandler(props.onClose, open);
+  return open ? <OpenDialog {...props} /> : null;
+}
+
+function OpenDialog({
+  title,
+  onClose,
+  actions,
+  children,
+  titleSx,
+  titleClassName,
+  contentSx,
+  testId,
+  scroll = 'paper',
+}: {
+  title: string;
+  onClose: () => void;
+  actions: ReactNode;
+  children: ReactNode;
+  titleSx?: SxProps<Theme>;
+  titleClassName?: string;
   contentSx?: SxProps<Theme>;
   testId?: string;
   scroll?: 'paper' | 'body';
 }) {
   const titleId = useId();
-  useBackHandler(onClose, open);
-  const mounted = useOpenedOnce(open);
-  if (!mounted) return null;
+  const ref = useRef<HTMLDialogElement>(null);
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (dialog === null) return;
+    const opener = document.activeElement;
+    // Without the platform's modal dialog (an old web view, a test's document) it still opens in place.
+    if (typeof dialog.showModal === 'function') dialog.showModal();
+    else dialog.setAttribute('open', '');
+    // The dialog itself takes the focus, as a sheet does, rather than ringing its first button after a tap.
+    dialog.focus({ preventScroll: true });
+    return () => {
+      if (typeof dialog.close === 'function') dialog.close();
+      else dialog.removeAttribute('open');
+      // Focus goes back to what had it before, as the platform does when a dialog closes in place.
+      if (opener instanceof HTMLElement && opener.isConnected && document.activeElement !== opener) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, []);
+  const titleClass = titleClassName ? `modal-dialog__title l10n ${titleClassName}` : 'modal-dialog__title l10n';
   return (
-    <Dialog
-      open={open}
-      onClose={(_, reason) => {
-        if (reason === 'escapeKeyDown') onClose();
-      }}
+    <dialog
+      ref={ref}
+      className={scroll === 'body' ? 'modal-dialog modal-dialog--scroll-body' : 'modal-dialog'}
       aria-labelledby={titleId}
       data-testid={testId}
-      scroll={scroll}
+      tabIndex={-1}
+      onCancel={(event) => {
+        // Escape: the dialog's owner closes it.
+        event.preventDefault();
+        onClose();
+      }}
+      onKeyDown={keepTabInside}
     >
-      <DialogTitle id={titleId} className="l10n" sx={titleSx}>
-        {title}
-      </DialogTitle>
-      <DialogContent sx={contentSx}>{children}</DialogContent>
-      <DialogActions>{actions}</DialogActions>
-    </Dialog>
+      <div className="modal-dialog__paper">
+        {titleSx === undefined ? (
+          <h2 id={titleId} className={titleClass}>
+            {title}
+          </h2>
+        ) : (
+          <Box component="h2" id={titleId} className={titleClass} sx={titleSx}>
+            {title}
+          </Box>
+        )}
+        {contentSx === undefined ? (
+          <div className="modal-dialog__content">{children}</div>
+        ) : (
+          <Box className="modal-dialog__content" sx={contentSx}>
+            {children}
+          </Box>
+        )}
+        <div className="modal-dialog__actions">{actions}</div>
+      </div>
+    </dialog>
   );
 }
 
-/** The result dialog of the calculators and tools: its one button closes it. */
+const focusable = 'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex="0"]';
+
+/** Tab and Shift+Tab go round the dialog's controls instead of leaving it for the page behind. */
+function keepTabInside(event: KeyboardEvent<HTMLDialogElement>): void {
+  if (event.key !== 'Tab') return;
+  const controls = [...event.currentTarget.querySelectorAll<HTMLElement>(focusable)];
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  if (first === undefined || last === undefined) {
+    event.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === event.currentTarget)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+/**
+ * The result dialog of the calculators and tools: a black bold title of 20, centred unless the screen sets it
+ * at the start, and one black bold "Ok" of 16 that closes it. Every result dialog looks alike; a screen can
+ * only choose the title's side.
+ */
 export function ResultDialog({
   open,
   title,
   buttonText,
   onClose,
   children,
-  titleSx,
-  buttonSx,
+  titleAlign = 'center',
 }: {
   open: boolean;
   title: string;
   buttonText: string;
   onClose: () => void;
   children: ReactNode;
-  /** Styles laid over the title's and the button's own, for screens that draw them otherwise. */
-  titleSx?: SxProps<Theme>;
-  buttonSx?: SxProps<Theme>;
+  titleAlign?: 'center' | 'start';
 }) {
   return (
     <ModalDialog
       open={open}
       title={title}
       onClose={onClose}
-      titleSx={titleSx}
+      titleClassName={
+        titleAlign === 'center' ? 'result-dialog__title' : 'result-dialog__title result-dialog__title--start'
+      }
       testId="result-dialog"
       actions={
-        <Button
-          onClick={onClose}
-          className="l10n"
-          sx={[{ color: css(iconColor), fontWeight: 700 }, ...buttonStyles(buttonSx)]}
-        >
+        <button type="button" onClick={onClose} className="l10n result-dialog__ok">
           {buttonText}
-        </Button>
+        </button>
       }
     >
       {children}
     </ModalDialog>
   );
-}
-
-type StyleList = Extract<SxProps<Theme>, readonly unknown[]>;
-
-/** The caller's styles as a list to follow the dialog's own. */
-function buttonStyles(sx: SxProps<Theme> | undefined): StyleList {
-  if (sx === undefined) return [];
-  return Array.isArray(sx) ? (sx as StyleList) : ([sx] as StyleList);
 }

@@ -9,16 +9,35 @@ import { useNavigator } from './navigation';
 import { useControlNames } from './localization';
 import { blackColor, css, whiteColor } from '../colors_and_strings';
 
-export function Screen({ title, actions, children }: { title: string; actions?: ReactNode; children: ReactNode }) {
+export function Screen({
+  title,
+  actions,
+  centredTitle = false,
+  children,
+}: {
+  title: string;
+  actions?: ReactNode;
+  /** The title in the middle of the bar rather than beside the back arrow. */
+  centredTitle?: boolean;
+  children: ReactNode;
+}) {
   return (
     <div className="screen">
-      <ScreenAppBar title={title} actions={actions} />
+      <ScreenAppBar title={title} actions={actions} centred={centredTitle} />
       <main className="screen__body">{children}</main>
     </div>
   );
 }
 
-const ScreenAppBar = memo(function ScreenAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+const ScreenAppBar = memo(function ScreenAppBar({
+  title,
+  actions,
+  centred,
+}: {
+  title: string;
+  actions?: ReactNode;
+  centred: boolean;
+}) {
   const navigator = useNavigator();
   const names = useControlNames();
   return (
@@ -28,10 +47,18 @@ const ScreenAppBar = memo(function ScreenAppBar({ title, actions }: { title: str
           <ArrowBack sx={{ transform: 'var(--mirror)' }} />
         </IconButton>
         {/* The navigator moves focus here when the screen opens. */}
-        <Typography variant="h6" component="h1" tabIndex={-1} className="l10n app-bar-title" sx={{ flex: 1, mx: 1 }}>
+        <Typography
+          variant="h6"
+          component="h1"
+          tabIndex={-1}
+          className={centred ? 'l10n app-bar-title app-bar-title--centred' : 'l10n app-bar-title'}
+          sx={{ flex: 1, mx: 1 }}
+        >
           {title}
         </Typography>
         {actions}
+        {/* As wide as the back arrow, so that a centred title sits in the middle of the bar. */}
+        {centred && actions === undefined && <span className="app-bar-balance" aria-hidden="true" />}
       </Toolbar>
     </AppBar>
   );
