@@ -14,9 +14,10 @@ async function refuse(page: Page, pattern: RegExp): Promise<{ allow: () => void;
 }
 
 test.describe('document title', () => {
-  test('is the app name in English', async ({ app }) => {
+  test('is the app name in English, and a description tells search engines what the app does', async ({ app }) => {
     await openMainPage(app);
     await expect(app).toHaveTitle('Zelvora');
+    await expect(app.locator('meta[name=description]')).toHaveAttribute('content', /converts units/i);
   });
 
   test.describe('on a Russian phone', () => {
@@ -76,5 +77,39 @@ test.describe('unit tables that cannot be loaded', () => {
     await expect(app.getByTestId('equation')).toHaveText(
       /^1\.0 square meters \(m²\) = +10000\.0 square centimetres \(cm²\)$/,
     );
+  });
+});
+
+test.describe('a connection that drops once the main page shows', () => {
+  test('leaves the app working: background loads fail quietly, a screen offers its retry', async ({ app }) => {
+    await openMainPage(app);
+    const refused: string[] = [];
+    let offline = true;
+    await app.route(/\/assets\/[^/]*\.js(\?.*)?$/, (route) => {
+      if (!offline) return route.continue();
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await app.getByRole('tab', { name: 'Tools' }).tap();
+    await expect(app.getByTestId('main-title')).toHaveText('Tools');
+    // The converters' warm-up is the last of the loads started in the background.
+    await expect.poll(() => refused.some((url) => /\/warm_up-/.test(url)), { timeout: 15_000 }).toBe(true);
+
+    await app.getByRole('tab', { name: 'Health' }).tap();
+    await expect(app.getByTestId('main-title')).toHaveText('Health Tools');
+    await app.getByRole('tab', { name: 'Tools' }).tap();
+    await expect(app.getByRole('tabpanel').filter({ has: app.getByTestId('tile-counter') })).not.toHaveAttribute(
+      'inert',
+    );
+    await app.getByTestId('tile-counter').tap();
+    await expect(app.getByTestId('screen-load-failed')).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'Counter' })).toBeVisible();
+
+    offline = false;
+    await app.getByTestId('screen-retry').tap();
+    await expect(app.getByTestId('screen-load-failed')).toHaveCount(0);
+    await expect(app.getByRole('heading', { name: 'Counter' })).toBeVisible();
+    await app.goBack();
+    await expect(app.getByTestId('main-title')).toHaveText('Tools');
   });
 });

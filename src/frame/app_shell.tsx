@@ -1,13 +1,12 @@
 // The app shell behind the splash screen: theme, toolkit texts and the page stack, opening on the main page.
 // It is built while the splash shows and revealed when the splash ends, so the main page appears at once.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { LocalizationScopeContext, type LocalizationScope } from '../ui/localization';
 import { NavigatorHost } from '../ui/navigation';
 import { MainPage, preloadOverlays } from './main_page';
-import { lazy, Suspense } from 'react';
 import { appTheme, styleCacheFor } from './theme';
 import { prepareStyleCache } from './style_cache';
 import { applyDocumentLanguage, loadScope, onLanguagesChanged } from '../ui/language';
@@ -17,9 +16,13 @@ import { CategoryOpenerProvider } from '../ui/category_opener';
 import { preloadScreen } from '../ui/lazy_screen';
 import { converterScreens, laterScreens } from '../conversion/screens';
 import { loadCatalogue } from '../catalogue/catalogue';
+import { retryingImport } from '../platform/chunk_retry';
+import { ErrorBoundary } from '../ui/error_boundary';
 
 // The converter's controls are drawn once, hidden, after the main page is up; their code is not part of the start.
-const WarmUp = lazy(() => import('../ui/warm_up').then((m) => ({ default: m.WarmUp })));
+// A background load that fails is tried again a little later; it never takes the app down.
+const loadWarmUp = retryingImport(() => import('../ui/warm_up'));
+const backgroundRetryMs = 10_000;
 
 // While the splash still shows: the stored favourites.
 void loadFavouritesOnce();
@@ -29,11 +32,11 @@ void loadFavouritesOnce();
 function prefetchConverters(warmUp: () => void): () => void {
   const tasks: (() => void)[] = [
     () => void loadCatalogue().catch(() => undefined),
-    ...converterScreens.map((screen) => () => preloadScreen(screen)),
+    ...converterScreens.map((screen) => () => void preloadScreen(screen)),
     warmUp,
   ];
   const laterTasks: (() => void)[] = [
-    ...laterScreens.map((screen) => () => preloadScreen(screen)),
+    ...laterScreens.map((screen) => () => void preloadScreen(screen)),
     () => void preloadOverlays().catch(() => undefined),
   ];
   let cancel = () => {};
@@ -77,8 +80,26 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
     applyDocumentLanguage(scope);
   }, [scope]);
 
-  const [warmUp, setWarmUp] = useState(false);
-  useEffect(() => (revealed ? prefetchConverters(() => setWarmUp(true)) : undefined), [revealed]);
+  const [WarmUp, setWarmUp] = useState<ComponentType<{ start: boolean }> | null>(null);
+  useEffect(() => {
+    if (!revealed) return;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    const warmUp = () => {
+      loadWarmUp().then(
+        (module) => live && setWarmUp(() => module.WarmUp),
+        () => {
+          if (live) retry = setTimeout(warmUp, backgroundRetryMs);
+        },
+      );
+    };
+    const cancel = prefetchConverters(warmUp);
+    return () => {
+      live = false;
+      cancel();
+      clearTimeout(retry);
+    };
+  }, [revealed]);
 
   // A language change loads the new texts (and the toolkit's) first, so no frame is drawn without them.
   useEffect(
@@ -109,10 +130,10 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
               <NavigatorHost initial={<MainPage />} backKeyActive={revealed} />
             </CategoryOpenerProvider>
           </div>
-          {warmUp && (
-            <Suspense fallback={null}>
+          {WarmUp && (
+            <ErrorBoundary fallback={() => null}>
               <WarmUp start />
-            </Suspense>
+            </ErrorBoundary>
           )}
         </LocalizationScopeContext.Provider>
       </ThemeProvider>

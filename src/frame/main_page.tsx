@@ -15,6 +15,8 @@ import { AnimatedBottomBar, type BottomBarEntry } from '../ui/bottom_bar';
 import { useOpenedOnce } from '../ui/use_opened_once';
 import { useToast } from '../ui/toast';
 import { PageView, type PageViewHandle } from '../ui/page_view';
+import { ErrorBoundary } from '../ui/error_boundary';
+import { RetryPanel } from '../ui/retry_view';
 import { Units } from '../conversion/Allunits';
 import { Tools } from '../tools/tools';
 import { HealthTools } from '../health/health_tools';
@@ -79,8 +81,14 @@ export function MainPage() {
   const pageController = useRef<PageViewHandle>(null);
   const tabsId = useId();
   const names = useControlNames();
+  // Each page fails alone: its retry view takes its place, and the bars and the other pages go on working.
   const pages = useMemo<ReactNode[]>(
-    () => [<Units key="u" />, <Tools key="t" />, <HealthTools key="h" />, <FinanceTools key="f" />],
+    () =>
+      [<Units key="u" />, <Tools key="t" />, <HealthTools key="h" />, <FinanceTools key="f" />].map((page, i) => (
+        <PageBoundary key={page.key} titleKey={titleKeys[i]!}>
+          {page}
+        </PageBoundary>
+      )),
     [],
   );
 
@@ -218,6 +226,13 @@ export function MainPage() {
       )}
       {toast.view}
     </div>
+  );
+}
+
+function PageBoundary({ titleKey, children }: { titleKey: (typeof titleKeys)[number]; children: ReactNode }) {
+  const t = useAppLocalizations();
+  return (
+    <ErrorBoundary fallback={(retry) => <RetryPanel label={t[titleKey]} onRetry={retry} />}>{children}</ErrorBoundary>
   );
 }
 
