@@ -35,6 +35,46 @@ test.describe('frame', () => {
     await expect(app.getByTestId('main-title')).toHaveText('Tools');
   });
 
+  test('the app bar names the drawer button for what it opens, and both buttons take a 48 x 48 touch', async ({
+    app,
+  }) => {
+    await openMainPage(app);
+    const menu = app.getByRole('button', { name: 'Open menu', exact: true });
+    const favourites = app.getByRole('button', { name: 'Favourite', exact: true });
+    for (const button of [menu, favourites]) {
+      const box = (await button.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(48);
+      expect(box.height).toBeGreaterThanOrEqual(48);
+    }
+    // The icons keep their sizes and places.
+    const menuIcon = (await menu.locator('svg').boundingBox())!;
+    expect([menuIcon.width, menuIcon.height, menuIcon.x]).toEqual([24, 24, 12]);
+    const star = (await favourites.locator('img').boundingBox())!;
+    expect([star.width, star.height, 412 - (star.x + star.width)]).toEqual([30, 30, 28]);
+    await menu.tap();
+    await expect(app.getByTestId('drawer')).toBeVisible();
+  });
+
+  for (const [motion, moves] of [
+    ['reduce', false],
+    ['no-preference', true],
+  ] as const) {
+    test(`the empty favourites animation ${moves ? 'plays' : 'holds its first frame'} with reduced motion ${motion}`, async ({
+      app,
+    }) => {
+      await app.emulateMedia({ reducedMotion: motion });
+      await openMainPage(app);
+      await app.getByRole('button', { name: 'Favourite', exact: true }).tap();
+      const picture = app.getByTestId('empty-animation').locator('svg g').first();
+      await expect(picture).toBeAttached();
+      const drawn = () => app.getByTestId('empty-animation').evaluate((el) => el.innerHTML);
+      await app.clock.pauseAt(Date.now() + 60_000);
+      const first = await drawn();
+      await app.clock.runFor(1500);
+      expect((await drawn()) !== first).toBe(moves);
+    });
+  }
+
   test('drawer share, rate and more apps hand over the right texts and addresses', async ({ app }) => {
     await openMainPage(app);
     const drawer = app.getByTestId('drawer');

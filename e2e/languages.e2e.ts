@@ -48,6 +48,7 @@ for (const { locale, lang, rtl, t } of phones) {
       const first = (await tabs.nth(0).boundingBox())!;
       const last = (await tabs.nth(3).boundingBox())!;
       expect(first.x > last.x).toBe(rtl);
+      await expect(app.getByTestId('menu')).toHaveAccessibleName(t.drawer_open_menu);
       await shoot(app, `${lang}-main`);
 
       await app.getByTestId('menu').click();

@@ -103,7 +103,10 @@ async function prepareTap(page, cdp, target, ready) {
       new Promise((resolve) => {
         const bench = window.__bench;
         const shown = () => {
-          const layers = document.querySelectorAll('.route:not(.route--covered)');
+          // A dialog is drawn over the page layers, outside them.
+          const layers = ready.startsWith('[role=dialog]')
+            ? []
+            : document.querySelectorAll('.route:not(.route--covered)');
           const top = layers.length > 0 ? layers[layers.length - 1] : document;
           if (top.querySelector('.lazy-screen__centre')) return false;
           const el = top.querySelector(ready);

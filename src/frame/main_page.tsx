@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
-import { useAppLocalizations, useControlNames } from '../ui/localization';
+import { useAppLocalizations } from '../ui/localization';
 import { useBackHandler, useIsTopRoute, useNavigator } from '../ui/navigation';
 import { shareApp, _openPlaystore, rateApp } from './drawer_actions';
 import { openFavourites } from './favourites_route';
@@ -80,7 +80,6 @@ export function MainPage() {
   const overlayModule = useOverlays(drawerMounted || exitMounted);
   const pageController = useRef<PageViewHandle>(null);
   const tabsId = useId();
-  const names = useControlNames();
   // Each page fails alone: its retry view takes its place, and the bars and the other pages go on working.
   const pages = useMemo<ReactNode[]>(
     () =>
@@ -170,10 +169,12 @@ export function MainPage() {
       />
       <AppBar position="static" sx={{ background: css(whiteColor), color: css(blackColor) }}>
         <Toolbar>
+          {/* 48 x 48 touch areas around the unchanged icons, which keep their places. */}
           <IconButton
             edge="start"
             color="inherit"
-            aria-label={names.open}
+            aria-label={t.drawer_open_menu}
+            sx={{ width: 48, height: 48, ml: '-16px' }}
             aria-haspopup="dialog"
             aria-expanded={drawerOpen}
             data-testid="menu"
@@ -193,7 +194,7 @@ export function MainPage() {
           <IconButton
             aria-label={t.drawer_favourite}
             onClick={() => openFavourites(navigator, t)}
-            sx={{ ml: '8px', mr: '12px', p: 0 }}
+            sx={{ width: 48, height: 48, ml: '-1px', mr: '3px', p: '9px' }}
           >
             <img src="images/dfavourites.svg" width={30} height={30} alt="" />
           </IconButton>

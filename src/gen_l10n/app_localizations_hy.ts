@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ՈՒՂԱՐԿԵԼ',
   drawer_feedback_title: 'Վերնագիր',
   drawer_More_app: 'Այլ հավելվածներ',
+  drawer_open_menu: 'Բացել ընտրացանկը',
   drawer_privacy: 'Գաղտնիության քաղաքականություն',
   drawer_rate: 'Գնահատեք մեզ',
   drawer_share: 'Կիսվել հավելվածով',
