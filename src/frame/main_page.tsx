@@ -3,7 +3,6 @@ import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNod
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useAppLocalizations } from '../ui/localization';
 import { useBackHandler, useIsTopRoute, useNavigator } from '../ui/navigation';
@@ -15,6 +14,7 @@ import { AnimatedBottomBar, type BottomBarEntry } from '../ui/bottom_bar';
 import { useOpenedOnce } from '../ui/use_opened_once';
 import { useToast } from '../ui/toast';
 import { PageView, type PageViewHandle } from '../ui/page_view';
+import { AppBarTitle } from '../ui/app_bar_title';
 import { ErrorBoundary } from '../ui/error_boundary';
 import { RetryPanel } from '../ui/retry_view';
 import { Units } from '../conversion/Allunits';
@@ -182,15 +182,7 @@ export function MainPage() {
           >
             <MenuIcon />
           </IconButton>
-          <Typography
-            variant="h6"
-            component="h1"
-            data-testid="main-title"
-            className="l10n app-bar-title"
-            sx={{ flex: 1, mx: 1 }}
-          >
-            {appBarTitle}
-          </Typography>
+          <AppBarTitle text={appBarTitle} testId="main-title" />
           <IconButton
             aria-label={t.drawer_favourite}
             onClick={() => openFavourites(navigator, t)}

@@ -109,7 +109,7 @@ const texts: MessageTexts = {
   finance_car_text3: 'Ամիսներ',
   finance_cod: 'Ավանդային սերտիֆիկատ',
   finance_cod_alert: 'Մարման գումար',
-  finance_cod_uk: 'կապիտալացման հաճախականություն 1 տարում',
+  finance_cod_uk: 'կապիտալացումների թիվը 1 տարում',
   finance_discount: 'Զեղչ',
   finance_discount_alert: 'Զեղչի հաշվիչ',
   finance_discount_pad: 'Գինը զեղչից հետո',
