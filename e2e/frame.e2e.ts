@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, handed, pauseClock, swipe } from './fixtures';
+import { test, expect, openMainPage, handed, pauseClock, showPage, swipe } from './fixtures';
 
 test.describe('frame', () => {
   test('splash gives way to the main page after 2 s and never comes back', async ({ app }) => {
@@ -74,6 +74,27 @@ test.describe('frame', () => {
       expect((await drawn()) !== first).toBe(moves);
     });
   }
+
+  test("a page's icons are fetched when the page first comes into view, not with the page on screen", async ({
+    app,
+  }) => {
+    const fetched: string[] = [];
+    app.on('request', (request) => {
+      if (request.resourceType() === 'image') fetched.push(new URL(request.url()).pathname.replace(/.*\//, ''));
+    });
+    await openMainPage(app);
+    // The Units page's icons are drawn: the page on screen has its pictures.
+    const lengthIcon = app.getByTestId('tile-appBar_length').locator('img');
+    await expect(lengthIcon).toHaveJSProperty('complete', true);
+    await expect.poll(() => lengthIcon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    for (const icon of ['stopwatch.svg', 'bmi.svg', 'e.m.i.svg', 'toolsconverter.svg'])
+      expect(fetched).not.toContain(icon);
+
+    await showPage(app, 'Tools');
+    const stopwatch = app.getByTestId('tile-stop_watch').locator('img');
+    await expect.poll(() => stopwatch.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(fetched).toContain('stopwatch.svg');
+  });
 
   test('drawer share, rate and more apps hand over the right texts and addresses', async ({ app }) => {
     await openMainPage(app);
