@@ -82,18 +82,22 @@ test.describe('unit tables that cannot be loaded', () => {
 
 test.describe('a connection that drops once the main page shows', () => {
   test('leaves the app working: background loads fail quietly, a screen offers its retry', async ({ app }) => {
-    await openMainPage(app);
     const refused: string[] = [];
-    let offline = true;
+    let offline = false;
     await app.route(/\/assets\/[^/]*\.js(\?.*)?$/, (route) => {
-      if (!offline) return route.continue();
-      refused.push(route.request().url());
+      const url = route.request().url();
+      // The converters' warm-up, drawn while the splash shows, cannot be loaded from the start.
+      if (!offline && !/\/warm_up-/.test(url)) return route.continue();
+      refused.push(url);
       return route.abort('internetdisconnected');
     });
+    await openMainPage(app);
+    offline = true;
     await app.getByRole('tab', { name: 'Tools' }).tap();
     await expect(app.getByTestId('main-title')).toHaveText('Tools');
-    // The converters' warm-up is the last of the loads started in the background.
-    await expect.poll(() => refused.some((url) => /\/warm_up-/.test(url)), { timeout: 15_000 }).toBe(true);
+    expect(refused.some((url) => /\/warm_up-/.test(url))).toBe(true);
+    // The temperature converter is fetched in the background once the main page is up.
+    await expect.poll(() => refused.some((url) => /\/temperature-/.test(url)), { timeout: 15_000 }).toBe(true);
 
     await app.getByRole('tab', { name: 'Health' }).tap();
     await expect(app.getByTestId('main-title')).toHaveText('Health Tools');
@@ -106,6 +110,7 @@ test.describe('a connection that drops once the main page shows', () => {
     await expect(app.getByRole('heading', { name: 'Counter' })).toBeVisible();
 
     offline = false;
+    await app.unrouteAll();
     await app.getByTestId('screen-retry').tap();
     await expect(app.getByTestId('screen-load-failed')).toHaveCount(0);
     await expect(app.getByRole('heading', { name: 'Counter' })).toBeVisible();
