@@ -102,9 +102,11 @@ test.describe('a connection that drops once the main page shows', () => {
     await app.getByRole('tab', { name: 'Health' }).tap();
     await expect(app.getByTestId('main-title')).toHaveText('Health Tools');
     await app.getByRole('tab', { name: 'Tools' }).tap();
+    // The jump has ended when the three pages out of view are inert.
     await expect(app.getByRole('tabpanel').filter({ has: app.getByTestId('tile-counter') })).not.toHaveAttribute(
       'inert',
     );
+    await expect(app.locator('[role=tabpanel][inert]')).toHaveCount(3);
     await app.getByTestId('tile-counter').tap();
     await expect(app.getByTestId('screen-load-failed')).toBeVisible();
     await expect(app.getByRole('heading', { name: 'Counter' })).toBeVisible();
