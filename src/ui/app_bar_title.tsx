@@ -5,11 +5,15 @@ import Typography from '@mui/material/Typography';
 
 const smallestPx = 14;
 
-/** Steps the font size down from the style's own until the text fits its box (two lines at most). */
+/**
+ * Steps the font size down from the style's own until the text fits its box (two lines at most). A title that
+ * fits at its own size is only read, never written, so the common case costs no extra layout.
+ */
 function fit(el: HTMLElement): void {
+  const overflows = () => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
+  if (el.style.fontSize === '' && !overflows()) return;
   el.style.fontSize = '';
   let size = parseFloat(getComputedStyle(el).fontSize);
-  const overflows = () => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
   while (size > smallestPx && overflows()) {
     size -= 1;
     el.style.fontSize = `${size}px`;
@@ -18,14 +22,22 @@ function fit(el: HTMLElement): void {
 
 export function AppBarTitle({ text, testId }: { text: string; testId?: string }) {
   const ref = useRef<HTMLHeadingElement>(null);
+  // Measured once laid out, before the frame paints: on opening and whenever the bar's width changes. The bar is
+  // watched, not the title, whose own size changes as it is fitted.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el === null) return;
-    fit(el);
-    // A turned phone gives the title another width.
-    const refit = () => fit(el);
-    addEventListener('resize', refit);
-    return () => removeEventListener('resize', refit);
+    const bar = el?.parentElement;
+    if (!el || !bar || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => fit(el));
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, []);
+  // A new text in the same box (the main page's title) is measured at once.
+  const shownText = useRef(text);
+  useLayoutEffect(() => {
+    if (shownText.current === text || ref.current === null) return;
+    shownText.current = text;
+    fit(ref.current);
   }, [text]);
   return (
     <Typography
