@@ -120,3 +120,20 @@ test.describe('a connection that drops once the main page shows', () => {
     await expect(app.getByTestId('main-title')).toHaveText('Tools');
   });
 });
+
+test.describe('a drawer that cannot be loaded', () => {
+  test('leaves the menu button working: the next tap tries again and opens it', async ({ app }) => {
+    const file = await refuse(app, /\/main_page_overlays-[^/]*\.js(\?.*)?$/);
+    await openMainPage(app);
+    const menu = app.getByTestId('menu');
+    await menu.tap();
+    await expect.poll(() => file.refused()).toBeGreaterThan(0);
+    await expect(menu).toHaveAttribute('aria-expanded', 'false');
+    await expect(app.getByTestId('drawer')).toHaveCount(0);
+
+    file.allow();
+    await menu.tap();
+    await expect(app.getByTestId('drawer')).toBeVisible();
+    await expect(menu).toHaveAttribute('aria-expanded', 'true');
+  });
+});

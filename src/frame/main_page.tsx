@@ -43,15 +43,22 @@ export function preloadOverlays(): Promise<Overlays> {
   return overlaysLoading;
 }
 
-/** The overlays' module once it is wanted; drawn in the same frame when it was preloaded. */
-function useOverlays(wanted: boolean): Overlays | undefined {
+/**
+ * The overlays' module once it is wanted; drawn in the same frame when it was preloaded. A failed load calls
+ * `onFailed`, which closes what asked for it, so that the next tap tries again.
+ */
+function useOverlays(wanted: boolean, onFailed: () => void): Overlays | undefined {
   const [module, setModule] = useState(overlays);
+  const failed = useRef(onFailed);
+  useEffect(() => {
+    failed.current = onFailed;
+  });
   useEffect(() => {
     if (!wanted || module) return;
     let live = true;
     preloadOverlays().then(
       (m) => live && setModule(m),
-      () => undefined,
+      () => live && failed.current(),
     );
     return () => {
       live = false;
@@ -77,7 +84,10 @@ export function MainPage() {
   const [exitAsked, setExitAsked] = useState(false);
   const drawerMounted = useOpenedOnce(drawerOpen);
   const exitMounted = useOpenedOnce(exitAsked);
-  const overlayModule = useOverlays(drawerMounted || exitMounted);
+  const overlayModule = useOverlays(drawerOpen || exitAsked, () => {
+    setDrawerOpen(false);
+    setExitAsked(false);
+  });
   const pageController = useRef<PageViewHandle>(null);
   const tabsId = useId();
   // Each page fails alone: its retry view takes its place, and the bars and the other pages go on working.
