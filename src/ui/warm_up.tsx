@@ -1,4 +1,4 @@
-// Draws the converter's controls once, hidden, while the phone is idle after start-up, so that their
+// Draws the converter's controls once, hidden, in an idle moment while the splash shows, so that their
 // styles are in place and the first converter opens without inserting them.
 import { useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
