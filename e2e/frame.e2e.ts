@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, expectNone, handed, nextFrame, pauseClock, swipe } from './fixtures';
+import { test, expect, openMainPage, expectNone, handed, nextFrame, pauseClock, showPage, swipe } from './fixtures';
 
 test.describe('frame', () => {
   test('splash gives way to the main page after 2 s and never comes back', async ({ app }) => {
@@ -34,6 +34,67 @@ test.describe('frame', () => {
     await swipe(app, '[data-testid=page-view]', -300);
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByTestId('main-title')).toHaveText('Tools');
+  });
+
+  test('the app bar names the drawer button for what it opens, and both buttons take a 48 x 48 touch', async ({
+    app,
+  }) => {
+    await openMainPage(app);
+    const menu = app.getByRole('button', { name: 'Open menu', exact: true });
+    const favourites = app.getByRole('button', { name: 'Favourite', exact: true });
+    for (const button of [menu, favourites]) {
+      const box = (await button.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(48);
+      expect(box.height).toBeGreaterThanOrEqual(48);
+    }
+    // The icons keep their sizes and places.
+    const menuIcon = (await menu.locator('svg').boundingBox())!;
+    expect([menuIcon.width, menuIcon.height, menuIcon.x]).toEqual([24, 24, 12]);
+    const star = (await favourites.locator('img').boundingBox())!;
+    expect([star.width, star.height, 412 - (star.x + star.width)]).toEqual([30, 30, 28]);
+    await menu.tap();
+    await expect(app.getByTestId('drawer')).toBeVisible();
+  });
+
+  for (const [motion, moves] of [
+    ['reduce', false],
+    ['no-preference', true],
+  ] as const) {
+    test(`the empty favourites animation ${moves ? 'plays' : 'holds its first frame'} with reduced motion ${motion}`, async ({
+      app,
+    }) => {
+      await app.emulateMedia({ reducedMotion: motion });
+      await openMainPage(app);
+      await app.getByRole('button', { name: 'Favourite', exact: true }).tap();
+      const picture = app.getByTestId('empty-animation').locator('svg g').first();
+      await expect(picture).toBeAttached();
+      const drawn = () => app.getByTestId('empty-animation').evaluate((el) => el.innerHTML);
+      await app.clock.pauseAt(Date.now() + 60_000);
+      const first = await drawn();
+      await app.clock.runFor(1500);
+      expect((await drawn()) !== first).toBe(moves);
+    });
+  }
+
+  test("a page's icons are fetched when the page first comes into view, not with the page on screen", async ({
+    app,
+  }) => {
+    const fetched: string[] = [];
+    app.on('request', (request) => {
+      if (request.resourceType() === 'image') fetched.push(new URL(request.url()).pathname.replace(/.*\//, ''));
+    });
+    await openMainPage(app);
+    // The Units page's icons are drawn: the page on screen has its pictures.
+    const lengthIcon = app.getByTestId('tile-appBar_length').locator('img');
+    await expect(lengthIcon).toHaveJSProperty('complete', true);
+    await expect.poll(() => lengthIcon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    for (const icon of ['stopwatch.svg', 'bmi.svg', 'e.m.i.svg', 'toolsconverter.svg'])
+      expect(fetched).not.toContain(icon);
+
+    await showPage(app, 'Tools');
+    const stopwatch = app.getByTestId('tile-stop_watch').locator('img');
+    await expect.poll(() => stopwatch.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(fetched).toContain('stopwatch.svg');
   });
 
   test('drawer share, rate and more apps hand over the right texts and addresses', async ({ app }) => {

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, pauseClock } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openMainPage, pauseClock, showPage } from './fixtures';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations';
 import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de';
@@ -48,6 +48,7 @@ for (const { locale, lang, rtl, t } of phones) {
       const first = (await tabs.nth(0).boundingBox())!;
       const last = (await tabs.nth(3).boundingBox())!;
       expect(first.x > last.x).toBe(rtl);
+      await expect(app.getByTestId('menu')).toHaveAccessibleName(t.drawer_open_menu);
       await shoot(app, `${lang}-main`);
 
       await app.getByTestId('menu').click();
@@ -67,6 +68,79 @@ for (const { locale, lang, rtl, t } of phones) {
       await expect(app.getByRole('button', { name: t.drawer_feedback_send, exact: true })).toBeVisible();
       await expect(app.getByText(t.drawer_feedback_note, { exact: true })).toBeVisible();
       await shoot(app, `${lang}-feedback`);
+    });
+  });
+}
+
+// Long titles and labels at 412 px: each is seen whole, and a title keeps the bar at 56 px.
+type Texts = Record<string, string>;
+const catalogue = (lang: string) =>
+  import(`../src/gen_l10n/app_localizations_${lang}.ts`).then(
+    (m: Record<string, new () => Texts>) => new (Object.values(m)[0]!)(),
+  );
+
+async function seenWhole(element: Locator) {
+  await expect(element).toBeVisible();
+  const box = await element.evaluate((el) => ({
+    fits: el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+    bar: el.closest('header')?.getBoundingClientRect().height,
+  }));
+  expect(box.fits, 'cut').toBe(true);
+  if (box.bar !== undefined) expect(box.bar).toBe(56);
+}
+
+const topTitle = (page: Page) => page.locator('.route:not([inert]) h1');
+
+const longTexts: { lang: string; what: string; key: string; show: (page: Page) => Promise<Locator> }[] = [
+  ...['de', 'es', 'fil', 'gl', 'id', 'ms', 'pt', 'sw'].map((lang) => ({
+    lang,
+    what: 'the CAGR screen title',
+    key: 'finance_CAGR',
+    show: async (page: Page) => {
+      await showPage(page, 3);
+      await page.getByTestId('tile-cagr').tap();
+      return topTitle(page);
+    },
+  })),
+  ...['fil', 'ka'].flatMap((lang) =>
+    (
+      [
+        [2, 'appBar_hc'],
+        [3, 'appBar_fc'],
+      ] as const
+    ).map(([tab, key]) => ({
+      lang,
+      what: `the ${key === 'appBar_hc' ? 'Health' : 'Finance'} page title`,
+      key,
+      show: async (page: Page) => {
+        await showPage(page, tab);
+        return page.getByTestId('main-title');
+      },
+    })),
+  ),
+  {
+    lang: 'hy',
+    what: 'the certificate-of-deposit frequency label',
+    key: 'finance_cod_uk',
+    show: async (page: Page) => {
+      await showPage(page, 3);
+      await page.getByTestId('tile-certificate_of_deposit').tap();
+      const t = await catalogue('hy');
+      return page.locator('.value-field__label', { hasText: t.finance_cod_uk! });
+    },
+  },
+];
+
+for (const { lang, what, key, show } of longTexts) {
+  test.describe(`in ${lang}`, () => {
+    test.use({ locale: lang });
+    test(`${what} is seen whole`, async ({ app }) => {
+      const t = await catalogue(lang);
+      await openMainPage(app);
+      const element = await show(app);
+      await expect(element).toHaveText(t[key]!.trim());
+      await seenWhole(element);
+      await shoot(app, `${lang}-${key}`);
     });
   });
 }

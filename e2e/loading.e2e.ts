@@ -14,9 +14,10 @@ async function refuse(page: Page, pattern: RegExp): Promise<{ allow: () => void;
 }
 
 test.describe('document title', () => {
-  test('is the app name in English', async ({ app }) => {
+  test('is the app name in English, and a description tells search engines what the app does', async ({ app }) => {
     await openMainPage(app);
     await expect(app).toHaveTitle('Zelvora');
+    await expect(app.locator('meta[name=description]')).toHaveAttribute('content', /converts units/i);
   });
 
   test.describe('on a Russian phone', () => {
@@ -76,5 +77,63 @@ test.describe('unit tables that cannot be loaded', () => {
     await expect(app.getByTestId('equation')).toHaveText(
       /^1\.0 square meters \(m²\) = +10000\.0 square centimetres \(cm²\)$/,
     );
+  });
+});
+
+test.describe('a connection that drops once the main page shows', () => {
+  test('leaves the app working: background loads fail quietly, a screen offers its retry', async ({ app }) => {
+    const refused: string[] = [];
+    let offline = false;
+    await app.route(/\/assets\/[^/]*\.js(\?.*)?$/, (route) => {
+      const url = route.request().url();
+      // The converters' warm-up, drawn while the splash shows, cannot be loaded from the start.
+      if (!offline && !/\/warm_up-/.test(url)) return route.continue();
+      refused.push(url);
+      return route.abort('internetdisconnected');
+    });
+    await openMainPage(app);
+    offline = true;
+    await app.getByRole('tab', { name: 'Tools' }).tap();
+    await expect(app.getByTestId('main-title')).toHaveText('Tools');
+    expect(refused.some((url) => /\/warm_up-/.test(url))).toBe(true);
+    // The temperature converter is fetched in the background once the main page is up.
+    await expect.poll(() => refused.some((url) => /\/temperature-/.test(url)), { timeout: 15_000 }).toBe(true);
+
+    await app.getByRole('tab', { name: 'Health' }).tap();
+    await expect(app.getByTestId('main-title')).toHaveText('Health Tools');
+    await app.getByRole('tab', { name: 'Tools' }).tap();
+    // The jump has ended when the three pages out of view are inert.
+    await expect(app.getByRole('tabpanel').filter({ has: app.getByTestId('tile-counter') })).not.toHaveAttribute(
+      'inert',
+    );
+    await expect(app.locator('[role=tabpanel][inert]')).toHaveCount(3);
+    await app.getByTestId('tile-counter').tap();
+    await expect(app.getByTestId('screen-load-failed')).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'Counter' })).toBeVisible();
+
+    offline = false;
+    await app.unrouteAll();
+    await app.getByTestId('screen-retry').tap();
+    await expect(app.getByTestId('screen-load-failed')).toHaveCount(0);
+    await expect(app.getByRole('heading', { name: 'Counter' })).toBeVisible();
+    await app.goBack();
+    await expect(app.getByTestId('main-title')).toHaveText('Tools');
+  });
+});
+
+test.describe('a drawer that cannot be loaded', () => {
+  test('leaves the menu button working: the next tap tries again and opens it', async ({ app }) => {
+    const file = await refuse(app, /\/main_page_overlays-[^/]*\.js(\?.*)?$/);
+    await openMainPage(app);
+    const menu = app.getByTestId('menu');
+    await menu.tap();
+    await expect.poll(() => file.refused()).toBeGreaterThan(0);
+    await expect(menu).toHaveAttribute('aria-expanded', 'false');
+    await expect(app.getByTestId('drawer')).toHaveCount(0);
+
+    file.allow();
+    await menu.tap();
+    await expect(app.getByTestId('drawer')).toBeVisible();
+    await expect(menu).toHaveAttribute('aria-expanded', 'true');
   });
 });

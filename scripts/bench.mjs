@@ -1,7 +1,19 @@
-// Start-up figures of the production build at a phone viewport with 4x CPU slowdown.
+// Start-up and screen-opening figures of the production build at a phone viewport with 4x CPU slowdown.
 // Not a test: prints each figure beside its budget. Run with `npm run bench` (builds first).
+//
+// Every tap is a real touch sent through the browser's input pipeline, timed from the touch to the first
+// painted frame that shows what it opened. A trivial page (one button that draws one field) is tapped in each
+// run as well; a screen's figure is its time minus the trivial page's, so the machine's own input and paint
+// latency does not count. Each screen's first open gets a fresh browser context (empty cache), as on a phone
+// where it was never opened.
+//
+// BENCH_RUNS (3) sets the number of runs, BENCH_PORT (4180) the port, BENCH_ONLY a comma-separated list of
+// screen ids to measure (length, calendar, binary, qr, calculator, emi, bmi), BENCH_LIST=1 lists the scripts
+// each Length open fetched.
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
 
@@ -10,11 +22,35 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+// The trivial page lives beside the build for the bench's run only; the app never links to it.
+const outDir = 'dist';
+const trivialPage = 'bench-trivial.html';
+writeFileSync(
+  join(outDir, trivialPage),
+  `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="margin:0;font:16px sans-serif">
+<button id="open" style="width:100%;height:120px">Open</button><div id="place"></div>
+<script>
+document.getElementById('open').addEventListener('click', () => {
+  const place = document.getElementById('place');
+  place.replaceChildren();
+  const label = document.createElement('label');
+  label.textContent = 'Input Value';
+  const field = document.createElement('input');
+  field.id = 'field';
+  field.value = '1';
+  label.append(field);
+  place.append(label);
+});
+</script></body></html>`,
+);
+
+const port = Number(process.env.BENCH_PORT ?? 4180);
 const server = await preview({
-  preview: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT ?? 4180), strictPort: true },
+  preview: { host: '127.0.0.1', port, strictPort: true },
   logLevel: 'silent',
 });
-const url = `http://127.0.0.1:${process.env.BENCH_PORT ?? 4180}/`;
+const url = `http://127.0.0.1:${port}/`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -30,243 +66,310 @@ async function newPhonePage() {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page, cdp };
-}
-
-function line(name, value, unit, budget, ok) {
-  const shown = typeof value === 'number' ? value.toFixed(1) : value;
-  console.log(
-    `${name.padEnd(44)} ${String(shown).padStart(8)} ${unit.padEnd(4)} budget ${budget.padEnd(10)} ${ok ? 'ok' : 'OVER'}`,
-  );
-}
-
-const results = [];
-const runs = Number(process.env.BENCH_RUNS ?? 3);
-for (let run = 0; run < runs; run++) {
-  const { context, page, cdp } = await newPhonePage();
-  // Every script with the moment its download ended, to sum what was fetched before each milestone.
-  const scripts = new Map();
+  // Every script with the moment its download ended.
+  const scripts = [];
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
     const at = Date.now();
     try {
-      scripts.set(response.url(), { bytes: gzipSync(await response.body()).length, at });
+      scripts.push({ url: response.url(), bytes: gzipSync(await response.body()).length, at });
     } catch {
       // a body that is gone counts nothing
     }
   });
-  const fetchedBy = (time) =>
-    [...scripts.values()].filter((s) => s.at <= time).reduce((sum, s) => sum + s.bytes, 0) / 1000;
   await page.addInitScript(() => {
-    const marks = (window.__bench = {});
-    // A mark is taken in the first frame where the element is laid out, and stamped after that frame paints.
-    const seen = (selector, name, unless) => {
-      const check = () => {
-        const el = document.querySelector(selector);
-        if (el && el.getClientRects().length > 0 && !(unless && document.querySelector(unless))) {
-          const found = performance.now();
-          setTimeout(() => (marks[name] = { found, painted: performance.now() }), 0);
-        } else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    };
-    seen('[data-testid=splash]', 'splash');
-    seen('[data-testid=main-title]', 'main', '[data-testid=splash]');
+    const bench = (window.__bench = { touchAt: 0, longTasks: [] });
+    addEventListener('touchstart', (event) => (bench.touchAt = event.timeStamp), { capture: true, passive: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
   });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench.splash !== undefined);
-  const splashAt = Date.now();
-  await page.waitForFunction(() => window.__bench.main !== undefined, null, { timeout: 15000 });
-  const interactiveAt = Date.now();
-  const marks = await page.evaluate(() => window.__bench);
-  const splashEnd = await page.evaluate(() => performance.getEntriesByName('zelvora:splash-end')[0]?.startTime ?? NaN);
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
-  // Main page interactive: painted, and a tap is answered (the bar's selection moves).
-  const tapStart = Date.now();
-  await page.getByRole('tab').nth(1).click();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[role=tab]')[1]?.getAttribute('aria-selected') === 'true',
-  );
-  const tapMs = Date.now() - tapStart;
-  // Tap on the Length tile to the converter's first result laid out and ready to paint.
-  await page.getByRole('tab').nth(0).click();
-  await page.waitForTimeout(700);
-  const openMs = await page.evaluate(
-    () =>
+  return { context, page, cdp, scripts };
+}
+
+/**
+ * Starts watching for the first frame in which `ready` (a selector in the top page layer, or anywhere on a page
+ * without layers) is laid out while no stand-in spinner shows, and finds where to touch `target`.
+ * `tap()` then touches it; `done` resolves to the time from the touch to that frame's paint and the longest task
+ * on the way.
+ */
+async function prepareTap(page, cdp, target, ready) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap for ${ready}`);
+  await page.evaluate(() => (window.__bench.touchAt = 0));
+  const done = page.evaluate(
+    (ready) =>
       new Promise((resolve) => {
-        const tile = [...document.querySelectorAll('.tile')].find((el) => el.textContent === 'Length');
-        let began = 0;
-        const observer = new MutationObserver(() => {
-          const result = document.querySelector('[data-testid=result]');
-          if (!result || !result.textContent) return;
-          observer.disconnect();
-          result.getBoundingClientRect();
-          resolve(performance.now() - began);
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        tile.addEventListener('pointerdown', (event) => (began = event.timeStamp), { once: true });
-        tile.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-        tile.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
-        tile.click();
+        const bench = window.__bench;
+        const shown = () => {
+          // A dialog is drawn over the page layers, outside them.
+          const layers = ready.startsWith('[role=dialog]')
+            ? []
+            : document.querySelectorAll('.route:not(.route--covered)');
+          const top = layers.length > 0 ? layers[layers.length - 1] : document;
+          if (top.querySelector('.lazy-screen__centre')) return false;
+          const el = top.querySelector(ready);
+          return el !== null && el.getClientRects().length > 0;
+        };
+        const check = () => {
+          if (bench.touchAt > 0 && shown()) {
+            // Stamped in the task after this frame, once it has painted; long tasks are reported a little later.
+            setTimeout(() => {
+              const end = performance.now();
+              const touch = bench.touchAt;
+              setTimeout(() => {
+                const longest = bench.longTasks
+                  .filter((task) => task.start + task.duration >= touch && task.start <= end)
+                  .reduce((max, task) => Math.max(max, task.duration), 0);
+                resolve({ ms: end - touch, longest, paintedAt: performance.timeOrigin + end });
+              }, 300);
+            }, 0);
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
       }),
+    ready,
   );
-  const converterAt = Date.now();
-  if (process.env.BENCH_LIST)
-    for (const [url, s] of scripts)
-      console.log(s.at <= interactiveAt ? 'start' : 'later', (s.bytes / 1000).toFixed(1), url.replace(/.*\//, ''));
-  // Keystroke in the value field to the result ready to paint: from the keydown's time stamp until the
-  // result box has changed and the page is laid out again (the frame's paint follows at the next vsync).
-  await page.getByTestId('value-field').focus();
-  await page.evaluate(() => {
-    const field = document.querySelector('[data-testid=value-field]');
-    const result = document.querySelector('[data-testid=result]');
-    window.__keys = [];
-    let inputAt = 0;
-    field.addEventListener('input', (event) => (inputAt = event.timeStamp), true);
-    window.__inputs = [];
-    field.addEventListener('keydown', (event) => {
-      const stamp = event.timeStamp;
-      const observer = new MutationObserver(() => {
-        observer.disconnect();
-        result.getBoundingClientRect();
-        window.__keys.push(performance.now() - stamp);
-        window.__inputs.push(performance.now() - inputAt);
-      });
-      observer.observe(result, { childList: true, characterData: true, subtree: true });
-    });
-  });
-  for (const digit of ['2', '3', '4', '5', '6', '7', '8']) {
-    await page.keyboard.press(digit);
-    await page.waitForTimeout(150);
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  return { tap, done };
+}
+
+async function tapUntil(page, cdp, target, ready) {
+  const { tap, done } = await prepareTap(page, cdp, target, ready);
+  await tap();
+  return done;
+}
+
+async function openMainPage(page) {
+  await page.goto(url);
+  await page.getByTestId('splash').waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('main-title').waitFor();
+}
+
+/** Shows one of the main page's four pages and waits until its jump has ended. */
+async function showPage(page, index) {
+  await page.getByRole('tab').nth(index).click();
+  await page.waitForFunction(() => document.querySelectorAll('[role=tabpanel][inert]').length === 3);
+  await page.waitForFunction(
+    (index) => !document.querySelectorAll('[role=tabpanel]')[index]?.hasAttribute('inert'),
+    index,
+  );
+}
+
+const settle = (page) => page.waitForTimeout(1500);
+
+async function trivialTaps() {
+  const { context, page, cdp } = await newPhonePage();
+  await page.goto(url + trivialPage);
+  const taps = [];
+  for (let i = 0; i < 5; i++) {
+    await page.waitForTimeout(300);
+    taps.push((await tapUntil(page, cdp, page.locator('#open'), '#field')).ms);
   }
-  const keystrokes = await page.evaluate(() => window.__keys);
-  const fromInput = (await page.evaluate(() => window.__inputs)).sort((a, b) => a - b);
-  keystrokes.sort((a, b) => a - b);
-  // Real input: touches and key presses sent through the browser's input pipeline, each interaction's time from
-  // the input to the next paint read from the Event Timing API (what INP measures).
-  const realTaps = [];
-  const realKeys = [];
-  if (!process.env.BENCH_NO_REAL_INPUT) {
-    await page.evaluate(() => {
-      window.__interactions = new Map();
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) {
-          if (!e.interactionId) continue;
-          window.__interactions.set(
-            e.interactionId,
-            Math.max(window.__interactions.get(e.interactionId) ?? 0, e.duration),
-          );
-        }
-      }).observe({ type: 'event', durationThreshold: 16, buffered: false });
-    });
-    // An interaction under 16 ms is not reported; it counts as 16.
-    const interaction = async (act, done) => {
-      const before = await page.evaluate(() => [...window.__interactions.keys()]);
-      await act();
-      await done();
-      await page.waitForTimeout(250);
-      const durations = await page.evaluate(
-        (seen) => [...window.__interactions].filter(([id]) => !seen.includes(id)).map(([, d]) => d),
-        before,
-      );
-      return Math.max(16, ...durations);
-    };
-    for (let i = 0; i < 10; i++) {
-      const box = await page.getByTestId('value-field').boundingBox();
-      if (!box) break;
-      await page.getByTestId('value-field').focus();
-      realKeys.push(
-        await interaction(
-          () => page.keyboard.press(String((i % 9) + 1)),
-          () => page.waitForTimeout(50),
-        ),
-      );
-    }
-    await page.goBack();
-    await page.locator('.tile', { hasText: /^Length$/ }).waitFor();
-    for (let i = 0; i < 10; i++) {
-      await page.waitForTimeout(300);
-      const tile = await page.locator('.tile', { hasText: /^Length$/ }).boundingBox();
-      const x = Math.round(tile.x + tile.width / 2);
-      const y = Math.round(tile.y + tile.height / 2);
-      realTaps.push(
-        await interaction(
-          async () => {
-            await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-            await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-          },
-          () => page.waitForSelector('[data-testid=result]'),
-        ),
-      );
-      await page.goBack();
-      await page.waitForSelector('[data-testid=result]', { state: 'detached' });
-    }
-  }
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  results.push({
-    initialJs: fetchedBy(splashAt),
-    interactiveJs: fetchedBy(interactiveAt),
-    converterJs: fetchedBy(converterAt),
-    splashPaint: fcp,
-    splashTexts: marks.splash.painted,
-    mainAfterSplash: marks.main.painted - splashEnd,
-    tapMs,
-    heapMb: heap.usedSize / 1024 / 1024,
-    openMs,
-    keyMs: keystrokes[Math.floor(keystrokes.length / 2)],
-    inputMs: fromInput[Math.floor(fromInput.length / 2)],
-    realTaps,
-    realKeys,
-  });
   await context.close();
+  return median(taps);
 }
 
-const median = (key) => {
-  const values = results.map((r) => r[key]).sort((a, b) => a - b);
-  return values[Math.floor(values.length / 2)];
-};
+async function lengthOpens() {
+  const { context, page, cdp, scripts } = await newPhonePage();
+  await page.goto(url);
+  await page.getByTestId('splash').waitFor();
+  // The main page is laid out under the splash: the tap is made ready there and sent the moment it is gone.
+  const tile = page.getByTestId('tile-appBar_length');
+  const firstTap = await prepareTap(page, cdp, tile, '[data-testid=result]');
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+  const beforeTap = Date.now();
+  await firstTap.tap();
+  const mainAt = beforeTap;
+  const first = await firstTap.done;
+  const fetchedAfterTap = scripts.filter((s) => s.at > beforeTap && s.at <= first.paintedAt);
+  if (process.env.BENCH_LIST)
+    for (const s of scripts)
+      console.log(
+        s.at <= beforeTap ? 'before tap' : 'after tap ',
+        (s.bytes / 1000).toFixed(1),
+        s.url.replace(/.*\//, ''),
+      );
+  const reopens = [];
+  let reopenLongest = 0;
+  for (let i = 0; i < 3; i++) {
+    await page.goBack();
+    await page.locator('[data-testid=result]').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    const again = await tapUntil(page, cdp, tile, '[data-testid=result]');
+    reopens.push(again.ms);
+    reopenLongest = Math.max(reopenLongest, again.longest);
+  }
+  // Keystrokes in the value field, each from the key to the next paint (Event Timing, what INP measures).
+  await page.evaluate(() => {
+    window.__keys = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'keydown') window.__keys.push(e.duration);
+    }).observe({ type: 'event', durationThreshold: 16 });
+  });
+  await page.getByTestId('value-field').focus();
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press(String((i % 9) + 1));
+    await page.waitForTimeout(200);
+  }
+  // A keystroke under 16 ms is not reported; it counts as 16.
+  const reported = await page.evaluate(() => window.__keys);
+  const keys = [...reported, ...Array(Math.max(0, 8 - reported.length)).fill(16)];
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+  const startJs = scripts.filter((s) => s.at <= mainAt).reduce((sum, s) => sum + s.bytes, 0) / 1000;
+  await context.close();
+  return {
+    startJs,
+    startScripts: scripts.filter((s) => s.at <= mainAt).length,
+    splashPaint: fcp,
+    first: first.ms,
+    firstLongest: first.longest,
+    afterTapScripts: fetchedAfterTap.length,
+    afterTapKb: fetchedAfterTap.reduce((sum, s) => sum + s.bytes, 0) / 1000,
+    reopen: median(reopens),
+    reopenLongest,
+    key: median(keys),
+  };
+}
 
-console.log(`Zelvora start-up, ${runs} runs (median), 412x915 phone viewport, 4x CPU slowdown`);
-line('JavaScript fetched when the splash paints (gzip)', median('initialJs'), 'KB', '-', true);
+// The screens whose first open is measured: the page they sit on, their tile, and what shows they are ready.
+const screens = [
+  { id: 'calendar', name: 'Calendar', page: 1, tile: 'tile-calendar', ready: '[role=gridcell]' },
+  { id: 'binary', name: 'Number table', page: 1, tile: 'tile-binary', ready: '[role=gridcell]' },
+  { id: 'qr', name: 'QR generator', page: 1, tile: 'tile-qr_generator', ready: 'input, textarea' },
+  {
+    id: 'calculator',
+    name: 'Scientific calculator',
+    page: 1,
+    tile: 'tile-calculator',
+    ready: '[data-testid=calc-display]',
+  },
+  { id: 'emi', name: 'E.M.I', page: 3, tile: 'tile-emi', ready: '[data-testid=calculate]' },
+  { id: 'bmi', name: 'BMI', page: 2, tile: 'tile-bmi', ready: '[data-testid=calculate]' },
+];
+
+async function firstOpen(screen) {
+  const { context, page, cdp } = await newPhonePage();
+  await openMainPage(page);
+  await showPage(page, screen.page);
+  await settle(page);
+  const open = await tapUntil(page, cdp, page.getByTestId(screen.tile), screen.ready);
+  let dialog;
+  if (screen.id === 'emi') {
+    await page.getByTestId('field-1').fill('100000');
+    await page.getByTestId('field-2').fill('10');
+    await page.getByTestId('field-3').fill('12');
+    await page.waitForTimeout(500);
+    dialog = await tapUntil(page, cdp, page.getByTestId('calculate'), '[role=dialog] [data-testid=result-value-0]');
+  }
+  await context.close();
+  return { open, dialog };
+}
+
+function median(values) {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)];
+}
+
+function line(name, value, unit, budget) {
+  const shown = Number.isFinite(value) ? value.toFixed(1) : String(value);
+  const verdict = budget === undefined ? '' : value <= budget ? 'ok' : 'OVER';
+  const budgetText = budget === undefined ? '-' : `<= ${budget} ${unit}`;
+  console.log(`${name.padEnd(70)} ${shown.padStart(8)} ${unit.padEnd(3)} budget ${budgetText.padEnd(11)} ${verdict}`);
+}
+
+const only = process.env.BENCH_ONLY?.split(',');
+const wanted = (id) => only === undefined || only.includes(id);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const results = [];
+try {
+  for (let run = 0; run < runs; run++) {
+    const trivial = await trivialTaps();
+    const result = { trivial, opens: {} };
+    if (wanted('length')) result.length = await lengthOpens();
+    for (const screen of screens) if (wanted(screen.id)) result.opens[screen.id] = await firstOpen(screen);
+    results.push(result);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(join(outDir, trivialPage), { force: true });
+}
+
+const of = (pick) => median(results.map(pick));
+const maxOf = (pick) => Math.max(...results.map(pick));
+console.log(`Zelvora, ${runs} runs (median), 412x915 phone viewport, 4x CPU slowdown, real touch input`);
 line(
-  'JavaScript fetched by main page interactive',
-  median('interactiveJs'),
-  'KB',
-  '<= 150 KB',
-  median('interactiveJs') <= 150,
-);
-line(
-  'JavaScript fetched by the first converter',
-  median('converterJs'),
-  'KB',
-  '<= 228.6 KB',
-  median('converterJs') <= 228.6,
-);
-line('Splash first paint', median('splashPaint'), 'ms', '<= 500 ms', median('splashPaint') <= 500);
-line('Splash with its texts painted', median('splashTexts'), 'ms', '-', true);
-line(
-  'Main page interactive after the 2 s splash',
-  median('mainAfterSplash'),
+  'Trivial page: tap to its field painted (subtracted below)',
+  of((r) => r.trivial),
   'ms',
-  '<= 150 ms',
-  median('mainAfterSplash') <= 150,
 );
-line('Keystroke to result ready to paint', median('keyMs'), 'ms', '<= 16 ms', median('keyMs') <= 16);
-line('  of which from the input event on', median('inputMs'), 'ms', '-', true);
-line('Tap on Length to the first result shown', median('openMs'), 'ms', '<= 100 ms', median('openMs') <= 100);
-line('JS heap after start', median('heapMb'), 'MB', '-', true);
-const all = (key) => results.flatMap((r) => r[key]).sort((a, b) => a - b);
-for (const [name, key, budget] of [
-  ['Real tap on Length to the converter painted', 'realTaps', 100],
-  ['Real keystroke to the result painted', 'realKeys', 40],
-]) {
-  const values = all(key);
-  if (values.length === 0) continue;
-  const mid = values[Math.floor(values.length / 2)];
-  line(`${name} (median of ${values.length})`, mid, 'ms', `<= ${budget} ms`, mid <= budget);
-  line('  maximum', values[values.length - 1], 'ms', '-', true);
+if (wanted('length')) {
+  const len = (key) => of((r) => r.length[key]);
+  line('JavaScript fetched by the main page, with the first converter (gzip)', len('startJs'), 'KB', 193);
+  line('  in scripts', len('startScripts'), '');
+  line('Splash first paint', len('splashPaint'), 'ms', 500);
+  line(
+    'Length, first tap right after the splash, over trivial',
+    of((r) => r.length.first - r.trivial),
+    'ms',
+    150,
+  );
+  line('  scripts fetched between the tap and the paint', len('afterTapScripts'), '');
+  line('  JavaScript fetched between the tap and the paint (gzip)', len('afterTapKb'), 'KB');
+  line(
+    '  longest task (worst run)',
+    maxOf((r) => r.length.firstLongest),
+    'ms',
+    200,
+  );
+  line(
+    'Length, re-open, over trivial',
+    of((r) => r.length.reopen - r.trivial),
+    'ms',
+    150,
+  );
+  line(
+    '  longest task (worst run)',
+    maxOf((r) => r.length.reopenLongest),
+    'ms',
+    200,
+  );
+  line('Keystroke in the converter to the next paint', len('key'), 'ms', 40);
 }
-
-await browser.close();
-await server.close();
+for (const screen of screens) {
+  if (!wanted(screen.id)) continue;
+  line(
+    `${screen.name}, first open, over trivial`,
+    of((r) => r.opens[screen.id].open.ms - r.trivial),
+    'ms',
+    300,
+  );
+  line(
+    '  longest task (worst run)',
+    maxOf((r) => r.opens[screen.id].open.longest),
+    'ms',
+    200,
+  );
+  if (screen.id === 'emi') {
+    line(
+      'E.M.I, Calculate to the result dialog, over trivial',
+      of((r) => r.opens.emi.dialog.ms - r.trivial),
+      'ms',
+      150,
+    );
+    line(
+      '  longest task (worst run)',
+      maxOf((r) => r.opens.emi.dialog.longest),
+      'ms',
+      200,
+    );
+  }
+}

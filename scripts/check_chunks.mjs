@@ -1,10 +1,14 @@
 // Checks the production build's chunks: no calculator or tool module is downloaded at start-up, and the
-// start-up download (entry, app shell and what they import, one language's texts) stays within budget.
+// start-up download (entry, app shell and what they import, one language's texts) stays within budget, as does
+// the first converter's code and unit tables, which the shell fetches while the splash shows.
 // Run with `npm run check:chunks`; exits non-zero on a breach.
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 const budgetKb = 150;
+// What the first converter adds to the splash's download: its modules and warm-up (4.8 KB) and the unit
+// tables (38 KB).
+const converterBudgetKb = 43;
 const chunks = new Map();
 await build({
   logLevel: 'silent',
@@ -23,7 +27,11 @@ const byModule = (pattern) => [...chunks.values()].find((c) => c.facadeModuleId 
 const entry = [...chunks.values()].find((c) => c.isEntry);
 const shell = byModule(/src\/frame\/app_shell\.tsx$/);
 const english = byModule(/src\/gen_l10n\/app_localizations_en\.ts$/);
-if (!entry || !shell || !english) throw new Error('entry, shell or English texts chunk not found');
+const length = byModule(/src\/conversion\/length\.tsx$/);
+const tables = byModule(/src\/catalogue\/data\/tables\.ts$/);
+const warmUp = byModule(/src\/ui\/warm_up\.tsx$/);
+if (!entry || !shell || !english || !length || !tables || !warmUp)
+  throw new Error('entry, shell, English texts, converter or tables chunk not found');
 
 // What the browser fetches before the main page can answer a tap: the entry and the shell with their static imports.
 const startUp = new Set();
@@ -35,17 +43,30 @@ const visit = (chunk) => {
 visit(entry);
 visit(shell);
 visit(english);
+const appStartUp = new Set(startUp);
+visit(length);
+visit(tables);
+visit(warmUp);
 
 const screenModule = /src\/(tools\/[^/]+\/|finance\/(?!finance_(tools|rows))|health\/(?!health_(tools|rows)))/;
 const failures = [];
 let bytes = 0;
+let converterBytes = 0;
 for (const name of startUp) {
   const chunk = chunks.get(name);
-  bytes += gzipSync(chunk.code).length;
+  const size = gzipSync(chunk.code).length;
+  if (appStartUp.has(name)) bytes += size;
+  else converterBytes += size;
   for (const id of chunk.moduleIds) if (screenModule.test(id)) failures.push(`${id} is in the start-up chunk ${name}`);
 }
 const kb = bytes / 1000;
-console.log(`start-up JavaScript: ${kb.toFixed(1)} KB gzip in ${startUp.size} chunks (budget ${budgetKb} KB)`);
+const converterKb = converterBytes / 1000;
+console.log(`start-up JavaScript: ${kb.toFixed(1)} KB gzip in ${appStartUp.size} chunks (budget ${budgetKb} KB)`);
+console.log(
+  `first converter, fetched during the splash: ${converterKb.toFixed(1)} KB gzip in ${startUp.size - appStartUp.size} chunks (budget ${converterBudgetKb} KB)`,
+);
 if (kb > budgetKb) failures.push(`start-up JavaScript ${kb.toFixed(1)} KB is over its budget of ${budgetKb} KB`);
+if (converterKb > converterBudgetKb)
+  failures.push(`the first converter's ${converterKb.toFixed(1)} KB is over its budget of ${converterBudgetKb} KB`);
 for (const failure of failures) console.error(failure);
 process.exit(failures.length > 0 ? 1 : 0);

@@ -1,13 +1,12 @@
 // The app shell behind the splash screen: theme, toolkit texts and the page stack, opening on the main page.
 // It is built while the splash shows and revealed when the splash ends, so the main page appears at once.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { LocalizationScopeContext, type LocalizationScope } from '../ui/localization';
 import { NavigatorHost } from '../ui/navigation';
 import { MainPage, preloadOverlays } from './main_page';
-import { lazy, Suspense } from 'react';
 import { appTheme, styleCacheFor } from './theme';
 import { prepareStyleCache } from './style_cache';
 import { applyDocumentLanguage, loadScope, onLanguagesChanged } from '../ui/language';
@@ -15,27 +14,27 @@ import { loadFavouritesOnce } from '../conversion/favourites_store';
 import { openCategoryByKey } from '../conversion/category_opening';
 import { CategoryOpenerProvider } from '../ui/category_opener';
 import { preloadScreen } from '../ui/lazy_screen';
-import { converterScreens, laterScreens } from '../conversion/screens';
+import { lengthScreen, temperatureScreen } from '../conversion/screens';
 import { loadCatalogue } from '../catalogue/catalogue';
+import { retryingImport } from '../platform/chunk_retry';
+import { ErrorBoundary } from '../ui/error_boundary';
 
-// The converter's controls are drawn once, hidden, after the main page is up; their code is not part of the start.
-const WarmUp = lazy(() => import('../ui/warm_up').then((m) => ({ default: m.WarmUp })));
+// The converter's controls are drawn once, hidden, while the splash still shows, so that a first tap after it does
+// not insert their styles. A background load that fails is tried again a little later; it never takes the app down.
+const loadWarmUp = retryingImport(() => import('../ui/warm_up'));
+const backgroundRetryMs = 10_000;
 
-// While the splash still shows: the stored favourites.
+// While the splash still shows: the stored favourites, and the first converter's code and unit tables, so that
+// a tap on a unit tile right after the splash draws the converter at once. Started here, when the shell runs
+// during the splash, and not left to idle time that a busy phone may not give.
 void loadFavouritesOnce();
+void preloadScreen(lengthScreen);
+loadCatalogue().catch(() => undefined);
 
-// Once the main page is up and the phone is idle: the unit tables, the converters' screens and the warm-up,
-// one small task per idle moment so that a first tap never waits long behind them; later the rest.
-function prefetchConverters(warmUp: () => void): () => void {
-  const tasks: (() => void)[] = [
-    () => void loadCatalogue().catch(() => undefined),
-    ...converterScreens.map((screen) => () => preloadScreen(screen)),
-    warmUp,
-  ];
-  const laterTasks: (() => void)[] = [
-    ...laterScreens.map((screen) => () => preloadScreen(screen)),
-    () => void preloadOverlays().catch(() => undefined),
-  ];
+// Once the main page is up and the phone is idle: the temperature converter; later the drawer.
+function prefetchConverters(): () => void {
+  const tasks: (() => void)[] = [() => void preloadScreen(temperatureScreen)];
+  const laterTasks: (() => void)[] = [() => void preloadOverlays().catch(() => undefined)];
   let cancel = () => {};
   const next = (queue: (() => void)[], then?: () => void) => {
     const task = queue.shift();
@@ -77,8 +76,25 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
     applyDocumentLanguage(scope);
   }, [scope]);
 
-  const [warmUp, setWarmUp] = useState(false);
-  useEffect(() => (revealed ? prefetchConverters(() => setWarmUp(true)) : undefined), [revealed]);
+  const [WarmUp, setWarmUp] = useState<ComponentType<{ start: boolean }> | null>(null);
+  useEffect(() => {
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    const warmUp = () => {
+      loadWarmUp().then(
+        (module) => live && setWarmUp(() => module.WarmUp),
+        () => {
+          if (live) retry = setTimeout(warmUp, backgroundRetryMs);
+        },
+      );
+    };
+    warmUp();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, []);
+  useEffect(() => (revealed ? prefetchConverters() : undefined), [revealed]);
 
   // A language change loads the new texts (and the toolkit's) first, so no frame is drawn without them.
   useEffect(
@@ -109,10 +125,10 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
               <NavigatorHost initial={<MainPage />} backKeyActive={revealed} />
             </CategoryOpenerProvider>
           </div>
-          {warmUp && (
-            <Suspense fallback={null}>
+          {WarmUp && (
+            <ErrorBoundary fallback={() => null}>
               <WarmUp start />
-            </Suspense>
+            </ErrorBoundary>
           )}
         </LocalizationScopeContext.Provider>
       </ThemeProvider>

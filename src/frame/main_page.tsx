@@ -3,9 +3,8 @@ import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNod
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
-import { useAppLocalizations, useControlNames } from '../ui/localization';
+import { useAppLocalizations } from '../ui/localization';
 import { useBackHandler, useIsTopRoute, useNavigator } from '../ui/navigation';
 import { shareApp, _openPlaystore, rateApp } from './drawer_actions';
 import { openFavourites } from './favourites_route';
@@ -15,6 +14,9 @@ import { AnimatedBottomBar, type BottomBarEntry } from '../ui/bottom_bar';
 import { useOpenedOnce } from '../ui/use_opened_once';
 import { useToast } from '../ui/toast';
 import { PageView, type PageViewHandle } from '../ui/page_view';
+import { AppBarTitle } from '../ui/app_bar_title';
+import { ErrorBoundary } from '../ui/error_boundary';
+import { RetryPanel } from '../ui/retry_view';
 import { Units } from '../conversion/Allunits';
 import { Tools } from '../tools/tools';
 import { HealthTools } from '../health/health_tools';
@@ -41,15 +43,22 @@ export function preloadOverlays(): Promise<Overlays> {
   return overlaysLoading;
 }
 
-/** The overlays' module once it is wanted; drawn in the same frame when it was preloaded. */
-function useOverlays(wanted: boolean): Overlays | undefined {
+/**
+ * The overlays' module once it is wanted; drawn in the same frame when it was preloaded. A failed load calls
+ * `onFailed`, which closes what asked for it, so that the next tap tries again.
+ */
+function useOverlays(wanted: boolean, onFailed: () => void): Overlays | undefined {
   const [module, setModule] = useState(overlays);
+  const failed = useRef(onFailed);
+  useEffect(() => {
+    failed.current = onFailed;
+  });
   useEffect(() => {
     if (!wanted || module) return;
     let live = true;
     preloadOverlays().then(
       (m) => live && setModule(m),
-      () => undefined,
+      () => live && failed.current(),
     );
     return () => {
       live = false;
@@ -75,12 +84,20 @@ export function MainPage() {
   const [exitAsked, setExitAsked] = useState(false);
   const drawerMounted = useOpenedOnce(drawerOpen);
   const exitMounted = useOpenedOnce(exitAsked);
-  const overlayModule = useOverlays(drawerMounted || exitMounted);
+  const overlayModule = useOverlays(drawerOpen || exitAsked, () => {
+    setDrawerOpen(false);
+    setExitAsked(false);
+  });
   const pageController = useRef<PageViewHandle>(null);
   const tabsId = useId();
-  const names = useControlNames();
+  // Each page fails alone: its retry view takes its place, and the bars and the other pages go on working.
   const pages = useMemo<ReactNode[]>(
-    () => [<Units key="u" />, <Tools key="t" />, <HealthTools key="h" />, <FinanceTools key="f" />],
+    () =>
+      [<Units key="u" />, <Tools key="t" />, <HealthTools key="h" />, <FinanceTools key="f" />].map((page, i) => (
+        <PageBoundary key={page.key} titleKey={titleKeys[i]!}>
+          {page}
+        </PageBoundary>
+      )),
     [],
   );
 
@@ -162,10 +179,12 @@ export function MainPage() {
       />
       <AppBar position="static" sx={{ background: css(whiteColor), color: css(blackColor) }}>
         <Toolbar>
+          {/* 48 x 48 touch areas around the unchanged icons, which keep their places. */}
           <IconButton
             edge="start"
             color="inherit"
-            aria-label={names.open}
+            aria-label={t.drawer_open_menu}
+            sx={{ width: 48, height: 48, ml: '-16px' }}
             aria-haspopup="dialog"
             aria-expanded={drawerOpen}
             data-testid="menu"
@@ -173,19 +192,11 @@ export function MainPage() {
           >
             <MenuIcon />
           </IconButton>
-          <Typography
-            variant="h6"
-            component="h1"
-            data-testid="main-title"
-            className="l10n app-bar-title"
-            sx={{ flex: 1, mx: 1 }}
-          >
-            {appBarTitle}
-          </Typography>
+          <AppBarTitle text={appBarTitle} testId="main-title" />
           <IconButton
             aria-label={t.drawer_favourite}
             onClick={() => openFavourites(navigator, t)}
-            sx={{ ml: '8px', mr: '12px', p: 0 }}
+            sx={{ width: 48, height: 48, ml: '-1px', mr: '3px', p: '9px' }}
           >
             <img src="images/dfavourites.svg" width={30} height={30} alt="" />
           </IconButton>
@@ -218,6 +229,13 @@ export function MainPage() {
       )}
       {toast.view}
     </div>
+  );
+}
+
+function PageBoundary({ titleKey, children }: { titleKey: (typeof titleKeys)[number]; children: ReactNode }) {
+  const t = useAppLocalizations();
+  return (
+    <ErrorBoundary fallback={(retry) => <RetryPanel label={t[titleKey]} onRetry={retry} />}>{children}</ErrorBoundary>
   );
 }
 

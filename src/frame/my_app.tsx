@@ -4,6 +4,8 @@ import { LocalizationScopeContext, loadToolkitTexts, type LocalizationScope } fr
 import { SplashScreen } from './splash_screen';
 import { appShellModule } from './prefetch';
 import { prepareStyleCache } from './style_cache';
+import { ShellFailure } from './shell_failure';
+import { ErrorBoundary } from '../ui/error_boundary';
 
 type Shell = ComponentType<{ initialScope: LocalizationScope; revealed: boolean }>;
 
@@ -11,26 +13,44 @@ export function MyApp({ initialScope }: { initialScope: LocalizationScope }) {
   const [Shell, setShell] = useState<Shell | null>(null);
   const [shellScope, setShellScope] = useState(initialScope);
   const [splashOver, setSplashOver] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     // The toolkit's texts come with the shell, so its theme is made once.
     const toolkit = loadToolkitTexts(initialScope.locale).catch(() => undefined);
-    void Promise.all([appShellModule(), toolkit, prepareStyleCache(initialScope.dir)]).then(([module, texts]) => {
-      if (!live) return;
-      setShellScope({ ...initialScope, toolkit: texts ?? {} });
-      setShell(() => module.AppShell);
-    });
+    Promise.all([appShellModule(), toolkit, prepareStyleCache(initialScope.dir)]).then(
+      ([module, texts]) => {
+        if (!live) return;
+        setShellScope({ ...initialScope, toolkit: texts ?? {} });
+        setShell(() => module.AppShell);
+      },
+      () => live && setLoadFailed(true),
+    );
     return () => {
       live = false;
     };
-  }, [initialScope]);
+  }, [initialScope, attempt]);
 
   const showMain = splashOver && Shell !== null;
+  const showFailure = splashOver && loadFailed;
   return (
     <LocalizationScopeContext.Provider value={initialScope}>
-      {Shell && <Shell initialScope={shellScope} revealed={showMain} />}
-      {!showMain && <SplashScreen onFinished={() => setSplashOver(true)} />}
+      {Shell && (
+        <ErrorBoundary fallback={(retry) => <ShellFailure onRetry={retry} />}>
+          <Shell initialScope={shellScope} revealed={showMain} />
+        </ErrorBoundary>
+      )}
+      {showFailure && (
+        <ShellFailure
+          onRetry={() => {
+            setLoadFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      )}
+      {!showMain && !showFailure && <SplashScreen onFinished={() => setSplashOver(true)} />}
     </LocalizationScopeContext.Provider>
   );
 }

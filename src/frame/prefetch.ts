@@ -1,10 +1,19 @@
 // The app shell is downloaded while the splash shows, so the main page is ready when it ends.
-let appShell: Promise<typeof import('./app_shell')> | undefined;
+import { retryingImport } from '../platform/chunk_retry';
 
-export function appShellModule(): Promise<typeof import('./app_shell')> {
-  return (appShell ??= import('./app_shell'));
+type AppShellModule = typeof import('./app_shell');
+const importShell = retryingImport(() => import('./app_shell'));
+let appShell: Promise<AppShellModule> | undefined;
+
+/** The shell's module; after a failed load the next call tries again. */
+export function appShellModule(): Promise<AppShellModule> {
+  appShell ??= importShell().catch((error: unknown) => {
+    appShell = undefined;
+    throw error;
+  });
+  return appShell;
 }
 
 export function startPrefetch(): void {
-  void appShellModule();
+  appShellModule().catch(() => undefined);
 }

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'VERSTuur',
   drawer_feedback_title: 'Titel',
   drawer_More_app: 'Meer toepassings',
+  drawer_open_menu: 'Maak kieslys oop',
   drawer_privacy: 'Privaatheidsbeleid',
   drawer_rate: 'Gradeer ons',
   drawer_share: 'Deel toepassing',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ላክ',
   drawer_feedback_title: 'ርዕስ',
   drawer_More_app: 'ተጨማሪ መተግበሪያዎች',
+  drawer_open_menu: 'ምናሌ ክፈት',
   drawer_privacy: 'የግላዊነት መመሪያ',
   drawer_rate: 'ደረጃ ይስጡን።',
   drawer_share: 'መተግበሪያውን አጋራ',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'إرسال',
   drawer_feedback_title: 'العنوان',
   drawer_More_app: 'المزيد من التطبيقات',
+  drawer_open_menu: 'فتح القائمة',
   drawer_privacy: 'سياسة الخصوصية',
   drawer_rate: 'قيّمنا',
   drawer_share: 'مشاركة التطبيق',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'GÖNDƏR',
   drawer_feedback_title: 'Başlıq',
   drawer_More_app: 'Digər tətbiqlər',
+  drawer_open_menu: 'Menyunu aç',
   drawer_privacy: 'Məxfilik siyasəti',
   drawer_rate: 'Bizi qiymətləndirin',
   drawer_share: 'Tətbiqi paylaş',

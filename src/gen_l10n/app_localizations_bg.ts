@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ИЗПРАТИ',
   drawer_feedback_title: 'Тема',
   drawer_More_app: 'Още приложения',
+  drawer_open_menu: 'Отваряне на менюто',
   drawer_privacy: 'Политика за поверителност',
   drawer_rate: 'Оценете ни',
   drawer_share: 'Споделете приложението',

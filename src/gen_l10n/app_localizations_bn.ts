@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'পাঠান',
   drawer_feedback_title: 'শিরোনাম',
   drawer_More_app: 'আরও অ্যাপ',
+  drawer_open_menu: 'মেনু খুলুন',
   drawer_privacy: 'গোপনীয়তা নীতি',
   drawer_rate: 'রেটিং দিন',
   drawer_share: 'অ্যাপ শেয়ার করুন',

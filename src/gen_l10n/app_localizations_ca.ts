@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ENVIA',
   drawer_feedback_title: 'Títol',
   drawer_More_app: 'Més aplicacions',
+  drawer_open_menu: 'Obre el menú',
   drawer_privacy: 'Política de privadesa',
   drawer_rate: "Valora'ns",
   drawer_share: "Comparteix l'app",

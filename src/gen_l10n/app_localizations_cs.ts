@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ODESLAT',
   drawer_feedback_title: 'Předmět',
   drawer_More_app: 'Další aplikace',
+  drawer_open_menu: 'Otevřít nabídku',
   drawer_privacy: 'Zásady ochrany soukromí',
   drawer_rate: 'Ohodnoťte nás',
   drawer_share: 'Sdílet aplikaci',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'SEND',
   drawer_feedback_title: 'Titel',
   drawer_More_app: 'flere applikationer',
+  drawer_open_menu: 'Åbn menu',
   drawer_privacy: 'Privatlivspolitik',
   drawer_rate: 'Bedøm os',
   drawer_share: 'dele applikation',

@@ -22,6 +22,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'SENDEN',
   drawer_feedback_title: 'Titel',
   drawer_More_app: 'Weitere Apps',
+  drawer_open_menu: 'Menü öffnen',
   drawer_privacy: 'Datenschutzerklärung',
   drawer_rate: 'App bewerten',
   drawer_share: 'App teilen',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ΑΠΟΣΤΟΛΗ',
   drawer_feedback_title: 'Θέμα',
   drawer_More_app: 'Περισσότερες εφαρμογές',
+  drawer_open_menu: 'Άνοιγμα μενού',
   drawer_privacy: 'Πολιτική απορρήτου',
   drawer_rate: 'Βαθμολογήστε μας',
   drawer_share: 'Κοινοποίηση εφαρμογής',

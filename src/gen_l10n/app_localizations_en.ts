@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'SEND',
   drawer_feedback_title: 'Title',
   drawer_More_app: 'More Apps',
+  drawer_open_menu: 'Open menu',
   drawer_privacy: 'Privacy Policy',
   drawer_rate: 'Rate Us',
   drawer_share: 'Share App',

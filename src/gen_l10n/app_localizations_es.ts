@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ENVIAR',
   drawer_feedback_title: 'Título',
   drawer_More_app: 'Más aplicaciones',
+  drawer_open_menu: 'Abrir menú',
   drawer_privacy: 'Política de privacidad',
   drawer_rate: 'Valóranos',
   drawer_share: 'Compartir app',

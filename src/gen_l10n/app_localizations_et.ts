@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'SAADA',
   drawer_feedback_title: 'Pealkiri',
   drawer_More_app: 'Veel rakendusi',
+  drawer_open_menu: 'Ava menüü',
   drawer_privacy: 'Privaatsuspoliitika',
   drawer_rate: 'Hinda meid',
   drawer_share: 'Jaga rakendust',

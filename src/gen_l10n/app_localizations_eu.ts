@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'BIDALI',
   drawer_feedback_title: 'Izenburua',
   drawer_More_app: 'Aplikazio gehiago',
+  drawer_open_menu: 'Ireki menua',
   drawer_privacy: 'Pribatutasun-gidalerroak',
   drawer_rate: 'Baloratu gaitzazu',
   drawer_share: 'Partekatu aplikazioa',

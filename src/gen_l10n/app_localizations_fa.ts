@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ارسال',
   drawer_feedback_title: 'عنوان',
   drawer_More_app: 'برنامه‌های بیشتر',
+  drawer_open_menu: 'باز کردن منو',
   drawer_privacy: 'سیاست حریم خصوصی',
   drawer_rate: 'به ما امتیاز دهید',
   drawer_share: 'اشتراک‌گذاری برنامه',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'LÄHETÄ',
   drawer_feedback_title: 'Otsikko',
   drawer_More_app: 'Lisää sovelluksia',
+  drawer_open_menu: 'Avaa valikko',
   drawer_privacy: 'Tietosuojakäytäntö',
   drawer_rate: 'Arvioi meidät',
   drawer_share: 'Jaa sovellus',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'IPADALA',
   drawer_feedback_title: 'Pamagat',
   drawer_More_app: 'Iba Pang App',
+  drawer_open_menu: 'Buksan ang menu',
   drawer_privacy: 'Patakaran sa Privacy',
   drawer_rate: 'I-rate Kami',
   drawer_share: 'Ibahagi ang App',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ENVOYER',
   drawer_feedback_title: 'Titre',
   drawer_More_app: "Plus d'applis",
+  drawer_open_menu: 'Ouvrir le menu',
   drawer_privacy: 'Politique de confidentialité',
   drawer_rate: 'Notez-nous',
   drawer_share: "Partager l'appli",

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ENVIAR',
   drawer_feedback_title: 'Título',
   drawer_More_app: 'Máis aplicacións',
+  drawer_open_menu: 'Abrir o menú',
   drawer_privacy: 'Política de privacidade',
   drawer_rate: 'Valóranos',
   drawer_share: 'Compartir a app',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'שליחה',
   drawer_feedback_title: 'כותרת',
   drawer_More_app: 'אפליקציות נוספות',
+  drawer_open_menu: 'פתיחת התפריט',
   drawer_privacy: 'מדיניות פרטיות',
   drawer_rate: 'דרגו אותנו',
   drawer_share: 'שיתוף האפליקציה',

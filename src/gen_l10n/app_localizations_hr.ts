@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'POŠALJI',
   drawer_feedback_title: 'Naslov',
   drawer_More_app: 'Više aplikacija',
+  drawer_open_menu: 'Otvori izbornik',
   drawer_privacy: 'Pravila privatnosti',
   drawer_rate: 'Ocijenite nas',
   drawer_share: 'Podijeli aplikaciju',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'KÜLDÉS',
   drawer_feedback_title: 'Tárgy',
   drawer_More_app: 'További alkalmazások',
+  drawer_open_menu: 'Menü megnyitása',
   drawer_privacy: 'Adatvédelmi irányelvek',
   drawer_rate: 'Értékeljen minket',
   drawer_share: 'Alkalmazás megosztása',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'KIRIM',
   drawer_feedback_title: 'Judul',
   drawer_More_app: 'Aplikasi Lainnya',
+  drawer_open_menu: 'Buka menu',
   drawer_privacy: 'Kebijakan Privasi',
   drawer_rate: 'Beri Kami Nilai',
   drawer_share: 'Bagikan Aplikasi',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'SENDA',
   drawer_feedback_title: 'Titill',
   drawer_More_app: 'Fleiri forrit',
+  drawer_open_menu: 'Opna valmynd',
   drawer_privacy: 'Persónuverndarstefna',
   drawer_rate: 'Gefðu okkur einkunn',
   drawer_share: 'Deila forriti',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'INVIA',
   drawer_feedback_title: 'Titolo',
   drawer_More_app: 'Altre app',
+  drawer_open_menu: 'Apri il menu',
   drawer_privacy: 'Informativa sulla privacy',
   drawer_rate: 'Valutaci',
   drawer_share: "Condividi l'app",

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: '送信',
   drawer_feedback_title: '件名',
   drawer_More_app: 'その他のアプリ',
+  drawer_open_menu: 'メニューを開く',
   drawer_privacy: 'プライバシーポリシー',
   drawer_rate: '評価する',
   drawer_share: 'アプリを共有',

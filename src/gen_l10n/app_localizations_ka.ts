@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'გაგზავნა',
   drawer_feedback_title: 'სათაური',
   drawer_More_app: 'სხვა აპები',
+  drawer_open_menu: 'მენიუს გახსნა',
   drawer_privacy: 'კონფიდენციალურობის პოლიტიკა',
   drawer_rate: 'შეგვაფასეთ',
   drawer_share: 'აპის გაზიარება',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: '보내기',
   drawer_feedback_title: '제목',
   drawer_More_app: '다른 앱 더보기',
+  drawer_open_menu: '메뉴 열기',
   drawer_privacy: '개인정보 처리방침',
   drawer_rate: '평가하기',
   drawer_share: '앱 공유',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ສົ່ງ',
   drawer_feedback_title: 'ຫົວຂໍ້',
   drawer_More_app: 'ເບິ່ງ More App',
+  drawer_open_menu: 'ເປີດເມນູ',
   drawer_privacy: 'ນະໂຍບາຍຄວາມເປັນສ່ວນຕົວ',
   drawer_rate: 'ໃຫ້ຄະແນນພວກເຮົາ',
   drawer_share: 'ແບ່ງປັນ App',

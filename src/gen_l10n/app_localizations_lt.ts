@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'Siųsti',
   drawer_feedback_title: 'Tema',
   drawer_More_app: 'Daugiau programėlių',
+  drawer_open_menu: 'Atidaryti meniu',
   drawer_privacy: 'Privatumo politika',
   drawer_rate: 'Įvertinkite mus',
   drawer_share: 'Bendrinti programėlę',

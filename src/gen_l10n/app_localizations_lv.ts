@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'SŪTĪT',
   drawer_feedback_title: 'Temats',
   drawer_More_app: 'Citas lietotnes',
+  drawer_open_menu: 'Atvērt izvēlni',
   drawer_privacy: 'Privātuma politika',
   drawer_rate: 'Novērtējiet mūs',
   drawer_share: 'Kopīgot lietotni',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'HANTAR',
   drawer_feedback_title: 'Tajuk',
   drawer_More_app: 'Lagi Aplikasi',
+  drawer_open_menu: 'Buka menu',
   drawer_privacy: 'Dasar Privasi',
   drawer_rate: 'Nilaikan Kami',
   drawer_share: 'Kongsi Aplikasi',

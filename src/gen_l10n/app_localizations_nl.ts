@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'VERSTUREN',
   drawer_feedback_title: 'Titel',
   drawer_More_app: 'Meer apps',
+  drawer_open_menu: 'Menu openen',
   drawer_privacy: 'Privacybeleid',
   drawer_rate: 'Beoordeel ons',
   drawer_share: 'App delen',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'SEND',
   drawer_feedback_title: 'Tittel',
   drawer_More_app: 'Flere apper',
+  drawer_open_menu: 'Åpne menyen',
   drawer_privacy: 'Personvernerklæring',
   drawer_rate: 'Vurder oss',
   drawer_share: 'Del appen',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'WYŚLIJ',
   drawer_feedback_title: 'Temat',
   drawer_More_app: 'Więcej aplikacji',
+  drawer_open_menu: 'Otwórz menu',
   drawer_privacy: 'Polityka prywatności',
   drawer_rate: 'Oceń nas',
   drawer_share: 'Udostępnij aplikację',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ENVIAR',
   drawer_feedback_title: 'Título',
   drawer_More_app: 'Mais apps',
+  drawer_open_menu: 'Abrir menu',
   drawer_privacy: 'Política de privacidade',
   drawer_rate: 'Avalie-nos',
   drawer_share: 'Compartilhar app',

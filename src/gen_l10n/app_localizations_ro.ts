@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'TRIMITE',
   drawer_feedback_title: 'Titlu',
   drawer_More_app: 'Mai multe aplicații',
+  drawer_open_menu: 'Deschide meniul',
   drawer_privacy: 'Politica de confidențialitate',
   drawer_rate: 'Evaluează-ne',
   drawer_share: 'Aplicația Share',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ОТПРАВИТЬ',
   drawer_feedback_title: 'Тема',
   drawer_More_app: 'Другие приложения',
+  drawer_open_menu: 'Открыть меню',
   drawer_privacy: 'Политика конфиденциальности',
   drawer_rate: 'Оцените нас',
   drawer_share: 'Поделиться приложением',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ODOSLAŤ',
   drawer_feedback_title: 'Predmet',
   drawer_More_app: 'Ďalšie aplikácie',
+  drawer_open_menu: 'Otvoriť ponuku',
   drawer_privacy: 'Zásady ochrany súkromia',
   drawer_rate: 'Ohodnoťte nás',
   drawer_share: 'Zdieľať aplikáciu',

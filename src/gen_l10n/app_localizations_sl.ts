@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'POŠLJI',
   drawer_feedback_title: 'Naslov',
   drawer_More_app: 'Več aplikacij',
+  drawer_open_menu: 'Odpri meni',
   drawer_privacy: 'Pravilnik o zasebnosti',
   drawer_rate: 'Ocenite nas',
   drawer_share: 'Deli aplikacijo',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'DËRGO',
   drawer_feedback_title: 'Titulli',
   drawer_More_app: 'Më shumë aplikacione',
+  drawer_open_menu: 'Hap menynë',
   drawer_privacy: 'Politika e privatësisë',
   drawer_rate: 'Na vlerësoni',
   drawer_share: 'Ndaj aplikacionin',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'ПОШАЉИ',
   drawer_feedback_title: 'Наслов',
   drawer_More_app: 'Још апликација',
+  drawer_open_menu: 'Отвори мени',
   drawer_privacy: 'Политика приватности',
   drawer_rate: 'Оцените нас',
   drawer_share: 'Подели апликацију',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'Kirim',
   drawer_feedback_title: 'Judul',
   drawer_More_app: 'Aplikasi Séjén',
+  drawer_open_menu: 'Buka ménu',
   drawer_privacy: 'Kawijakan Privasi',
   drawer_rate: 'Pasihan Peunteun',
   drawer_share: 'Bagikeun Aplikasi',

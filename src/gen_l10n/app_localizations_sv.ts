@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'SKICKA',
   drawer_feedback_title: 'Rubrik',
   drawer_More_app: 'Fler appar',
+  drawer_open_menu: 'Öppna menyn',
   drawer_privacy: 'Integritetspolicy',
   drawer_rate: 'Betygsätt oss',
   drawer_share: 'Dela appen',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'TUMA',
   drawer_feedback_title: 'Kichwa',
   drawer_More_app: 'Programu Zaidi',
+  drawer_open_menu: 'Fungua menyu',
   drawer_privacy: 'Sera ya Faragha',
   drawer_rate: 'Tukadirie',
   drawer_share: 'Shiriki Programu',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'SEND',
   drawer_feedback_title: 'หัวข้อ',
   drawer_More_app: 'แอปอื่นๆ',
+  drawer_open_menu: 'เปิดเมนู',
   drawer_privacy: 'นโยบายความเป็นส่วนตัว',
   drawer_rate: 'ให้คะแนนเรา',
   drawer_share: 'แชร์แอป',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'GÖNDER',
   drawer_feedback_title: 'Başlık',
   drawer_More_app: 'Diğer Uygulamalar',
+  drawer_open_menu: 'Menüyü aç',
   drawer_privacy: 'Gizlilik Politikası',
   drawer_rate: 'Bizi Değerlendirin',
   drawer_share: 'Uygulamayı Paylaş',

@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'НАДІСЛАТИ',
   drawer_feedback_title: 'Тема',
   drawer_More_app: 'Інші застосунки',
+  drawer_open_menu: 'Відкрити меню',
   drawer_privacy: 'Політика конфіденційності',
   drawer_rate: 'Оцініть нас',
   drawer_share: 'Поділитися застосунком',

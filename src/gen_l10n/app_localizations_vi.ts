@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: 'Gửi',
   drawer_feedback_title: 'Tiêu đề',
   drawer_More_app: 'Ứng dụng khác',
+  drawer_open_menu: 'Mở menu',
   drawer_privacy: 'Chính sách bảo mật',
   drawer_rate: 'Đánh giá ứng dụng',
   drawer_share: 'Chia sẻ ứng dụng',

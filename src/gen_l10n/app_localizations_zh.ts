@@ -21,6 +21,7 @@ const texts: MessageTexts = {
   drawer_feedback_send: '傳送',
   drawer_feedback_title: '標題',
   drawer_More_app: '更多應用程式',
+  drawer_open_menu: '打开菜单',
   drawer_privacy: '隱私權政策',
   drawer_rate: '為我們評分',
   drawer_share: '分享應用程式',

@@ -20,6 +20,7 @@ export const messageKeys = [
   'drawer_feedback_send',
   'drawer_feedback_title',
   'drawer_More_app',
+  'drawer_open_menu',
   'drawer_privacy',
   'drawer_rate',
   'drawer_share',

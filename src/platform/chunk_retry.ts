@@ -4,22 +4,36 @@
 
 let attempts = 0;
 
-/** The address in a failed dynamic import's message (Chromium and Firefox name it). */
-function addressIn(error: unknown): string | undefined {
+type Importer = (address: string) => Promise<unknown>;
+const importAddress: Importer = (address) => import(/* @vite-ignore */ address);
+
+/**
+ * The app's own module address in a failed dynamic import's message (Chromium and Firefox name it):
+ * http(s) on the web, the shell's own scheme on a phone (capacitor:// on iOS), `.js` or `.mjs`.
+ */
+export function failedAddress(
+  error: unknown,
+  here: Pick<Location, 'protocol' | 'host'> = location,
+): string | undefined {
   const text = error instanceof Error ? error.message : '';
-  return /(https?:\/\/|capacitor:\/\/)\S+\.m?js/.exec(text)?.[0];
+  const address = /\b[a-z][a-z0-9+.-]*:\/\/[^\s'"]+?\.m?js\b/i.exec(text)?.[0];
+  if (address === undefined) return undefined;
+  // Another origin's file is not ours to fetch again under another name.
+  return address.startsWith(`${here.protocol}//${here.host}/`) ? address : undefined;
 }
 
-/** `load` until it has succeeded once; after a failure, each call retries the file. */
-export function retryingImport<T>(load: () => Promise<T>): () => Promise<T> {
+/** `load` until it has succeeded once; after a failure, each call retries the file; then the module that loaded. */
+export function retryingImport<T>(load: () => Promise<T>, again: Importer = importAddress): () => Promise<T> {
   let failed: string | undefined;
+  let module: { value: T } | undefined;
   return async () => {
+    if (module !== undefined) return module.value;
     try {
-      if (failed === undefined) return await load();
-      attempts++;
-      return (await import(/* @vite-ignore */ `${failed}?retry=${attempts}`)) as T;
+      const value = failed === undefined ? await load() : ((await again(`${failed}?retry=${++attempts}`)) as T);
+      module = { value };
+      return value;
     } catch (error) {
-      failed ??= addressIn(error);
+      failed ??= failedAddress(error);
       throw error;
     }
   };

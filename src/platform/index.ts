@@ -9,3 +9,4 @@ export { exitApp } from './app_exit';
 export { coverFrameNavigation, onBackKey } from './back_key';
 export { httpClient, setHttpClient, type HttpAnswer, type HttpClient } from './http';
 export { clipboard, setClipboard, type ClipboardService } from './clipboard';
+export { watchReducedMotion } from './reduced_motion';

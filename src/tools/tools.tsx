@@ -9,8 +9,8 @@ import { calculatorScreen, toolsHeader, toolsSections } from './tools_rows';
 function fetchCalculatorLater(): () => void {
   let idle = 0;
   const start = setTimeout(() => {
-    if ('requestIdleCallback' in window) idle = window.requestIdleCallback(() => preloadScreen(calculatorScreen));
-    else preloadScreen(calculatorScreen);
+    if ('requestIdleCallback' in window) idle = window.requestIdleCallback(() => void preloadScreen(calculatorScreen));
+    else void preloadScreen(calculatorScreen);
   }, 5000);
   return () => {
     clearTimeout(start);

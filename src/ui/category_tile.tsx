@@ -23,7 +23,8 @@ export function CategoryTile({
   testId,
 }: {
   testId?: string;
-  icon: string;
+  /** Left out until the tile's page first comes into view: the circle is drawn empty. */
+  icon: string | undefined;
   iconSize: number;
   label: string;
   lines?: LabelLines | undefined;
@@ -43,7 +44,11 @@ export function CategoryTile({
     >
       <span className="tile__card">
         <span className="tile__circle">
-          <img src={icon} width={iconSize} height={iconSize} alt="" loading="lazy" decoding="async" />
+          {icon === undefined ? (
+            <span style={{ width: iconSize, height: iconSize }} />
+          ) : (
+            <img src={icon} width={iconSize} height={iconSize} alt="" loading="lazy" decoding="async" />
+          )}
         </span>
       </span>
       <span className={`tile__label l10n${clamp}`}>{label}</span>

@@ -1,7 +1,7 @@
 // The shared layout of the converters: value field, From and To pickers, result box and equation line.
 import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ValueField as PlainValueField } from './value_field';
-import { SearchablePicker } from './searchable_picker';
+import { SearchablePicker, preloadPickerDialog } from './searchable_picker';
 import { blackColor, css, iconColor, iconColor1 } from '../colors_and_strings';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 
@@ -32,6 +32,14 @@ export function ConverterForm(props: Props) {
     const el = body.current;
     if (el) el.scrollTop = el.scrollHeight;
   }, []);
+  // The pickers' dialog once the phone is idle, so a first opening does not wait for it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadPickerDialog().catch(() => undefined);
+      }),
+    [],
+  );
   const { onFrom, onTo } = props;
   // Choosing a unit closes the on-screen keyboard.
   const [chooseFrom, chooseTo] = useMemo(() => {
@@ -99,6 +107,15 @@ export function ConverterForm(props: Props) {
       </div>
     </div>
   );
+}
+
+function whenIdle(run: () => void): () => void {
+  if ('requestIdleCallback' in window) {
+    const id = window.requestIdleCallback(run, { timeout: 3000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 500);
+  return () => clearTimeout(id);
 }
 
 /** How long typing must pause before a new result is read out. */

@@ -12,11 +12,14 @@ import {
 } from 'react';
 import { onBackKey } from '../platform';
 import { LazyScreen } from './lazy_screen';
+import { ScreenBoundary } from './retry_view';
 import type { ScreenLoader } from './screen_registry';
 
 interface Route {
   id: number;
   element: ReactNode;
+  /** Names the screen's retry view should it fail to draw. */
+  title?: string | undefined;
   /** What had focus when the route was pushed: it gets focus back when the route is popped. */
   opener: Element | null;
 }
@@ -28,7 +31,7 @@ interface FocusRequest {
 }
 
 export interface Navigator {
-  push(element: ReactNode): void;
+  push(element: ReactNode, title?: string): void;
   replace(element: ReactNode): void;
   pop(): void;
   /** Pushes a lazily loaded screen; `title` names it while its module loads or if it fails to. */
@@ -84,11 +87,11 @@ export function NavigatorHost({ initial, backKeyActive = true }: { initial: Reac
   const [routes, setRoutes] = useState<Route[]>(() => [{ id: 0, element: initial, opener: null }]);
   const focusRequest = useRef<FocusRequest | null>(null);
 
-  const push = useCallback((element: ReactNode) => {
+  const push = useCallback((element: ReactNode, title?: string) => {
     const opener = document.activeElement;
     const id = nextId.current++;
     focusRequest.current = { routeId: id, target: null };
-    setRoutes((r) => [...r, { id, element, opener }]);
+    setRoutes((r) => [...r, { id, element, title, opener }]);
   }, []);
   const replace = useCallback((element: ReactNode) => {
     setRoutes((r) => [...r.slice(0, -1), { id: nextId.current++, element, opener: null }]);
@@ -102,7 +105,7 @@ export function NavigatorHost({ initial, backKeyActive = true }: { initial: Reac
     });
   }, []);
   const open = useCallback(
-    (load: ScreenLoader, title: string) => push(<LazyScreen load={load} title={title} />),
+    (load: ScreenLoader, title: string) => push(<LazyScreen load={load} title={title} />, title),
     [push],
   );
   const navigator = useMemo<Navigator>(() => ({ push, replace, pop, open }), [push, replace, pop, open]);
@@ -120,7 +123,7 @@ export function NavigatorHost({ initial, backKeyActive = true }: { initial: Reac
           onPop={pop}
           focusRequestRef={focusRequest}
         >
-          {route.element}
+          <ScreenBoundary title={route.title}>{route.element}</ScreenBoundary>
         </RouteLayer>
       ))}
     </NavigatorContext.Provider>

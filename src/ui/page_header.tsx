@@ -8,7 +8,8 @@ export function PageHeader({
   countColor,
   summary,
 }: {
-  icon: string;
+  /** Left out until the page first comes into view. */
+  icon: string | undefined;
   heading: string;
   count: string;
   countColor: number;
@@ -16,7 +17,11 @@ export function PageHeader({
 }) {
   return (
     <div className="page-header">
-      <img src={icon} width={80} height={80} alt="" className="page-header__icon" />
+      {icon === undefined ? (
+        <span style={{ width: 80, height: 80 }} className="page-header__icon" />
+      ) : (
+        <img src={icon} width={80} height={80} alt="" className="page-header__icon" />
+      )}
       <div className="page-header__texts">
         <div className="l10n" style={{ fontSize: 20, fontWeight: 700 }}>
           {heading}

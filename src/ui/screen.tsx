@@ -3,9 +3,9 @@ import { memo, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from './navigation';
+import { AppBarTitle } from './app_bar_title';
 import { useControlNames } from './localization';
 import { blackColor, css, whiteColor } from '../colors_and_strings';
 
@@ -47,15 +47,7 @@ const ScreenAppBar = memo(function ScreenAppBar({
           <ArrowBack sx={{ transform: 'var(--mirror)' }} />
         </IconButton>
         {/* The navigator moves focus here when the screen opens. */}
-        <Typography
-          variant="h6"
-          component="h1"
-          tabIndex={-1}
-          className={centred ? 'l10n app-bar-title app-bar-title--centred' : 'l10n app-bar-title'}
-          sx={{ flex: 1, mx: 1 }}
-        >
-          {title}
-        </Typography>
+        <AppBarTitle text={title} centred={centred} />
         {actions}
         {/* As wide as the back arrow, so that a centred title sits in the middle of the bar. */}
         {centred && actions === undefined && <span className="app-bar-balance" aria-hidden="true" />}

@@ -1,18 +1,21 @@
-// A drop-down that opens a dialog with a search field over the list of choices.
-import { memo, useId, useMemo, useState, type ReactNode } from 'react';
+// A drop-down that opens a dialog with a search field over the list of choices. The dialog's code is loaded
+// on the first opening (or earlier, while the phone is idle), so a screen with pickers opens without it.
+import { memo, useEffect, useId, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
-import InputAdornment from '@mui/material/InputAdornment';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import TextField from '@mui/material/TextField';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import SearchIcon from '@mui/icons-material/Search';
 import { useBackHandler } from './navigation';
 import { useOpenedOnce } from './use_opened_once';
+import { retryingImport } from '../platform/chunk_retry';
 import { css, iconColor } from '../colors_and_strings';
 
-const searchLabel = 'Search Here';
+type DialogModule = typeof import('./picker_dialog');
+const importDialog = retryingImport(() => import('./picker_dialog'));
+let dialogModule: DialogModule | undefined;
+
+/** Fetches the picker's dialog; a failed load is tried again at the next call. */
+export function preloadPickerDialog(): Promise<DialogModule> {
+  return importDialog().then((module) => (dialogModule = module));
+}
 
 interface Props {
   items: readonly string[];
@@ -24,12 +27,6 @@ interface Props {
   labelId?: string;
   /** Draws an item (a flag before a code, say); plain text by default. */
   renderItem?: (item: string) => ReactNode;
-}
-
-/** Case-insensitive match anywhere in the item. */
-export function narrow(items: readonly string[], search: string): readonly string[] {
-  const needle = search.trim().toLocaleLowerCase();
-  return needle === '' ? items : items.filter((item) => item.toLocaleLowerCase().includes(needle));
 }
 
 const plain = (item: string): ReactNode => item;
@@ -44,16 +41,23 @@ export const SearchablePicker = memo(function SearchablePicker({
 }: Props) {
   const valueId = useId();
   const [open, setOpen] = useState(false);
-  const [search, setSearch] = useState('');
+  const [module, setModule] = useState(dialogModule);
   const opened = useOpenedOnce(open);
-  const shown = useMemo(() => (opened ? narrow(items, search) : []), [opened, items, search]);
   const accent = css(iconColor);
   useBackHandler(() => setOpen(false), open);
 
-  const close = () => {
-    setOpen(false);
-    setSearch('');
-  };
+  useEffect(() => {
+    if (!open || module) return;
+    let live = true;
+    // Offline on the first opening: the picker stays closed, and the next tap tries again.
+    preloadPickerDialog().then(
+      (m) => live && setModule(m),
+      () => live && setOpen(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [open, module]);
 
   return (
     <>
@@ -73,50 +77,16 @@ export const SearchablePicker = memo(function SearchablePicker({
         </span>
         <ArrowDropDown sx={{ color: accent }} />
       </ButtonBase>
-      {opened && (
-        <Dialog open={open} onClose={close} fullWidth scroll="paper" slotProps={{ paper: { 'aria-label': label } }}>
-          <TextField
-            autoFocus
-            label={searchLabel}
-            value={search}
-            onChange={(e) => setSearch(e.target.value)}
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon sx={{ color: accent }} />
-                  </InputAdornment>
-                ),
-              },
-              inputLabel: { sx: { color: accent, '&.Mui-focused': { color: accent } } },
-            }}
-            sx={{
-              m: 2,
-              flexShrink: 0,
-              '& .MuiOutlinedInput-root': { borderRadius: '20px' },
-              '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': {
-                borderColor: `${accent} !important`,
-              },
-            }}
-          />
-          <List dense sx={{ overflowY: 'auto', pt: 0 }} role="listbox" aria-label={label}>
-            {shown.map((item) => (
-              <ListItemButton
-                key={item}
-                role="option"
-                aria-selected={item === value}
-                selected={item === value}
-                sx={{ minHeight: 48 }}
-                onClick={() => {
-                  close();
-                  onChange(item);
-                }}
-              >
-                {renderItem(item)}
-              </ListItemButton>
-            ))}
-          </List>
-        </Dialog>
+      {opened && module && (
+        <module.PickerDialog
+          open={open}
+          items={items}
+          value={value}
+          label={label}
+          renderItem={renderItem}
+          onClose={() => setOpen(false)}
+          onChoose={onChange}
+        />
       )}
     </>
   );

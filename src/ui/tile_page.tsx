@@ -1,5 +1,5 @@
 // One of the four main pages drawn from its rows: the header, then the tiles in one grid or in titled sections.
-import { memo, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { useAppLocalizations } from './localization';
 import { useNavigator } from './navigation';
 import { useCategoryOpener } from './category_opener';
@@ -23,6 +23,30 @@ export function tileLabel(row: TileRow, t: AppLocalizations): string {
   return keys.map((key) => t.text(key)).join(' / ');
 }
 
+/**
+ * True from the first moment the element is in view. The four pages stand side by side, so without this every
+ * page's icons would be fetched and decoded while one page shows.
+ */
+function useShownOnce(ref: RefObject<HTMLElement | null>): boolean {
+  // Without the observer (an old engine, the test runner) every page shows its icons at once.
+  const [shown, setShown] = useState(() => typeof IntersectionObserver !== 'function');
+  useEffect(() => {
+    const el = ref.current;
+    if (shown || el === null) return;
+    // A page beside the one on screen touches the viewport's edge, which counts as intersecting: a sliver of it
+    // must be in view.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.intersectionRatio > 0)) setShown(true);
+      },
+      { threshold: 0.001 },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, shown]);
+  return shown;
+}
+
 export const TilePage = memo(function TilePage({
   header,
   sections,
@@ -34,6 +58,8 @@ export const TilePage = memo(function TilePage({
   const navigator = useNavigator();
   const openCategory = useCategoryOpener();
   const snack = useSnack(4000);
+  const root = useRef<HTMLDivElement>(null);
+  const iconsShown = useShownOnce(root);
 
   const open = (row: TileRow, label: string) => {
     const opens = row.opens;
@@ -43,9 +69,9 @@ export const TilePage = memo(function TilePage({
   };
 
   return (
-    <div className="page">
+    <div className="page" ref={root}>
       <PageHeader
-        icon={header.icon}
+        icon={iconsShown ? header.icon : undefined}
         heading={t.text(header.headingKey)}
         count={t.text(header.countKey)}
         countColor={header.countColor}
@@ -67,7 +93,7 @@ export const TilePage = memo(function TilePage({
                 <CategoryTile
                   key={row.id}
                   testId={`tile-${row.id}`}
-                  icon={row.icon}
+                  icon={iconsShown ? row.icon : undefined}
                   iconSize={row.iconSize}
                   label={label}
                   lines={row.lines}

@@ -1,28 +1,46 @@
-// Plays a vector (JSON) animation forward and then backward, over and over.
+// Plays a vector (JSON) animation forward and then backward, over and over; holds its first frame when the
+// phone asks for reduced motion.
 import { useEffect, useRef } from 'react';
+import { watchReducedMotion } from '../platform/reduced_motion';
 
 export function VectorAnimation({ src, className, label }: { src: string; className?: string; label: string }) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let live = true;
     let destroy = () => {};
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      if (!live || !host.current) return;
-      const animation = lottie.loadAnimation({
-        container: host.current,
-        renderer: 'svg',
-        loop: false,
-        autoplay: true,
-        path: src,
-      });
-      let direction: 1 | -1 = 1;
-      animation.addEventListener('complete', () => {
-        direction = direction === 1 ? -1 : 1;
-        animation.setDirection(direction);
-        animation.play();
-      });
-      destroy = () => animation.destroy();
-    });
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (!live || !host.current) return;
+        const animation = lottie.loadAnimation({
+          container: host.current,
+          renderer: 'svg',
+          loop: false,
+          autoplay: false,
+          path: src,
+        });
+        let direction: 1 | -1 = 1;
+        let still = true;
+        animation.addEventListener('complete', () => {
+          if (still) return;
+          direction = direction === 1 ? -1 : 1;
+          animation.setDirection(direction);
+          animation.play();
+        });
+        let unwatch = () => {};
+        animation.addEventListener('DOMLoaded', () => {
+          unwatch = watchReducedMotion((reduced) => {
+            still = reduced;
+            if (reduced) animation.goToAndStop(0, true);
+            else animation.play();
+          });
+        });
+        destroy = () => {
+          unwatch();
+          animation.destroy();
+        };
+      })
+      // Without its player the list's empty state stays a blank area; the list itself works.
+      .catch(() => undefined);
     return () => {
       live = false;
       destroy();

@@ -1,4 +1,4 @@
-// Draws the converter's controls once, hidden, while the phone is idle after start-up, so that their
+// Draws the converter's controls once, hidden, in an idle moment while the splash shows, so that their
 // styles are in place and the first converter opens without inserting them.
 import { useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
@@ -9,6 +9,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import StarBorder from '@mui/icons-material/StarBorder';
 import { ConverterForm } from './converter_form';
 import { useAppLocalizations } from './localization';
+import { blackColor, css, whiteColor } from '../colors_and_strings';
 
 const noop = () => undefined;
 const units = ['a', 'b'];
@@ -50,14 +51,17 @@ export function WarmUp({ start }: { start: boolean }) {
         height: 1,
       }}
     >
-      <AppBar position="static">
+      {/* The same controls with the same styles as a converter's app bar, so that their classes are in place. */}
+      <AppBar position="static" sx={{ background: css(whiteColor), color: css(blackColor) }}>
         <Toolbar>
-          <IconButton>
-            <ArrowBack />
+          <IconButton edge="start" color="inherit">
+            <ArrowBack sx={{ transform: 'var(--mirror)' }} />
           </IconButton>
-          <Typography variant="h6">x</Typography>
-          <IconButton>
-            <StarBorder />
+          <Typography variant="h6" component="h1" className="l10n app-bar-title" sx={{ flex: 1, mx: 1 }}>
+            x
+          </Typography>
+          <IconButton sx={{ p: '9px' }}>
+            <StarBorder sx={{ fontSize: 30, color: css(blackColor) }} />
           </IconButton>
         </Toolbar>
       </AppBar>
