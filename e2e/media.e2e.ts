@@ -207,6 +207,27 @@ test.describe('QR generator', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('a text longer than any QR version holds is refused, with no code and nothing saved', async ({ app }) => {
+    await openTool(app, 'qr_generator');
+    const field = app.getByRole('textbox', { name: 'Enter your Text', exact: true });
+    let downloads = 0;
+    app.on('download', () => downloads++);
+    // 2953 bytes is the largest symbol; one more byte, or 1477 two-byte letters, fits none.
+    for (const text of ['a'.repeat(2954), 'é'.repeat(1477)]) {
+      await field.fill(text);
+      await app.getByRole('button', { name: 'GENERATE QR' }).tap();
+      await expect(app.getByTestId('toast')).toHaveText(
+        'One or more Inputs are either empty or incorrect. Please Check.',
+      );
+      await expect(app.getByTestId('qr-dialog')).toHaveCount(0);
+      await expect(app.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    }
+    await field.fill('a'.repeat(2953));
+    await app.getByRole('button', { name: 'GENERATE QR' }).tap();
+    await expect(app.getByTestId('qr-square')).toBeVisible();
+    expect(downloads).toBe(0);
+  });
+
   test('a failed save shows no success and keeps the dialog open', async ({ app }) => {
     await app.addInitScript(() => {
       HTMLCanvasElement.prototype.toBlob = function (callback: BlobCallback) {
@@ -223,6 +244,37 @@ test.describe('QR generator', () => {
     await expect(dialog).toBeVisible();
   });
 });
+
+for (const density of [2, 3]) {
+  test.describe(`QR generator on a screen of density ${density}`, () => {
+    test.use({ deviceScaleFactor: density });
+
+    test('the code on screen has a canvas pixel per device pixel and a screenshot of it reads back', async ({
+      app,
+    }) => {
+      await openTool(app, 'qr_generator');
+      const typed = 'Zelvora '.repeat(150);
+      await app.getByRole('textbox', { name: 'Enter your Text', exact: true }).fill(typed);
+      await app.getByRole('button', { name: 'GENERATE QR' }).tap();
+      const square = app.getByTestId('qr-square');
+      await expect(square).toHaveAttribute('width', String(200 * density));
+      await expect(square).toHaveAttribute('height', String(200 * density));
+      const box = (await square.boundingBox())!;
+      expect([box.width, box.height]).toEqual([200, 200]);
+      // What a screenshot of the phone's screen holds: 200 x 200 layout pixels at the screen's density.
+      const shot = await pixels(app, await square.screenshot());
+      expect(shot.width).toBe(200 * density);
+      expect(jsQR(shot.data, shot.width, shot.height)?.data).toBe(typed);
+
+      // The saved file keeps its 200 x 200 pixels.
+      const saving = app.waitForEvent('download');
+      await app.getByTestId('qr-dialog').getByRole('button', { name: 'Save' }).tap();
+      const saved = await pixels(app, await downloaded(await saving));
+      expect([saved.width, saved.height]).toEqual([200, 200]);
+      await expect(app.getByTestId('toast')).toHaveText('Download Successfully.');
+    });
+  });
+}
 
 declare global {
   interface Window {

@@ -1,5 +1,5 @@
 // Turns a typed text into a QR code shown in a dialog, and saves the code as "image.png".
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
@@ -10,23 +10,49 @@ import { useAppLocalizations } from '../../ui/localization';
 import { ModalDialog } from '../../ui/result_dialog';
 import { gallery } from '../../platform/gallery';
 import { blackColor, css, iconColor, qrList } from '../../colors_and_strings';
-import { encodeQr, paintQr, qrSquare } from './qr_code';
+import type { QrSymbol } from './qr_code';
+import { qrSquare } from './qr_square';
 
 const accent = css(iconColor);
+
+// The encoder is fetched after the screen's first frame, so opening the screen does not wait for it.
+let encoder: Promise<typeof import('./qr_code')> | undefined;
+const loadEncoder = () => (encoder ??= import('./qr_code'));
+
+interface Shown {
+  text: string;
+  symbol: QrSymbol;
+}
 
 export default function QRgenerator() {
   const t = useAppLocalizations();
   const toast = useToast();
   const [text, setText] = useState('');
   const [selectedType, setSelectedType] = useState(qrList[0] ?? '');
-  const [shown, setShown] = useState<string | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
+  useEffect(() => {
+    const id = setTimeout(() => void loadEncoder().catch(() => (encoder = undefined)), 0);
+    return () => clearTimeout(id);
+  }, []);
 
-  function generate() {
+  async function generate() {
     if (text.length === 0) {
       toast.show(t.finance_toast);
       return;
     }
-    setShown(text);
+    let symbol: QrSymbol | null;
+    try {
+      symbol = (await loadEncoder()).encodeQr(text);
+    } catch {
+      encoder = undefined;
+      return;
+    }
+    // Longer than any QR version holds: refused, so no blank code can be saved.
+    if (symbol === null) {
+      toast.show(t.finance_toast);
+      return;
+    }
+    setShown({ text, symbol });
   }
 
   return (
@@ -71,7 +97,7 @@ export default function QRgenerator() {
           variant="contained"
           disableElevation
           className="l10n"
-          onClick={generate}
+          onClick={() => void generate()}
           sx={{
             height: 50,
             borderRadius: '10px',
@@ -84,33 +110,47 @@ export default function QRgenerator() {
           {t.tools_generator_url_button}
         </Button>
       </div>
-      <QrDialog text={shown} onClose={() => setShown(null)} onSaved={() => toast.show(t.tools_generator_url_toast)} />
+      <QrDialog shown={shown} onClose={() => setShown(null)} onSaved={() => toast.show(t.tools_generator_url_toast)} />
       {toast.view}
     </Screen>
   );
 }
 
-function QrDialog({ text, onClose, onSaved }: { text: string | null; onClose: () => void; onSaved: () => void }) {
+/** Canvas pixels per layout pixel: the screen's density, so the code is sharp on screen. */
+function screenScale(): number {
+  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio;
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
+}
+
+function QrDialog({ shown, onClose, onSaved }: { shown: Shown | null; onClose: () => void; onSaved: () => void }) {
   const t = useAppLocalizations();
-  const open = text !== null;
-  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const open = shown !== null;
   const [saving, setSaving] = useState(false);
+  const [scale] = useState(screenScale);
+  const side = Math.round(qrSquare * scale);
 
   // Painted when the square mounts and again for a new text.
   const attach = useCallback(
     (element: HTMLCanvasElement | null) => {
-      canvas.current = element;
       const context = element?.getContext('2d');
-      if (context && text !== null) paintQr(context, encodeQr(text));
+      if (context && shown !== null)
+        void loadEncoder().then(({ paintQr }) => paintQr(context, shown.symbol, side / qrSquare, true));
     },
-    [text],
+    [shown, side],
   );
 
   async function save() {
-    const square = canvas.current;
-    if (square === null || saving) return;
+    if (shown === null || saving) return;
     setSaving(true);
     try {
+      // The saved picture is the square at one pixel per layout pixel, whatever the screen's density.
+      const { paintQr } = await loadEncoder();
+      const square = document.createElement('canvas');
+      square.width = qrSquare;
+      square.height = qrSquare;
+      const context = square.getContext('2d');
+      if (context === null) throw new Error('No 2d context');
+      paintQr(context, shown.symbol);
       const png = await new Promise<Blob>((resolve, reject) =>
         square.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('No PNG'))), 'image/png'),
       );
@@ -144,10 +184,10 @@ function QrDialog({ text, onClose, onSaved }: { text: string | null; onClose: ()
     >
       <canvas
         ref={attach}
-        width={qrSquare}
-        height={qrSquare}
+        width={side}
+        height={side}
         role="img"
-        aria-label={text ?? ''}
+        aria-label={shown?.text ?? ''}
         style={{ width: qrSquare, height: qrSquare, background: '#fff' }}
         data-testid="qr-square"
       />
