@@ -1,8 +1,7 @@
 // Turns a typed text into a QR code shown in a dialog, and saves the code as "image.png".
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useId, useState } from 'react';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Button from '@mui/material/Button';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { Screen } from '../../ui/screen';
 import { useToast } from '../../ui/toast';
@@ -18,6 +17,8 @@ const accent = css(iconColor);
 // The encoder is fetched after the screen's first frame, so opening the screen does not wait for it.
 let encoder: Promise<typeof import('./qr_code')> | undefined;
 const loadEncoder = () => (encoder ??= import('./qr_code'));
+
+const TypeMenu = lazy(() => import('./type_menu'));
 
 interface Shown {
   text: string;
@@ -74,22 +75,12 @@ export default function QRgenerator() {
           slotProps={{ htmlInput: { 'data-testid': 'qr-text' }, inputLabel: { className: 'l10n' } }}
         />
         <div style={{ width: 100, height: 60, marginTop: 30, marginInlineStart: 'auto', marginInlineEnd: 8 }}>
-          <Select
-            variant="standard"
-            disableUnderline
-            value={selectedType}
-            onChange={(e) => setSelectedType(e.target.value)}
-            // No catalogue text names the type itself; the hint it completes does.
-            inputProps={{ 'aria-label': t.tools_generator_url_text + selectedType }}
-            sx={{ color: css(blackColor), '& .MuiSelect-icon': { color: accent }, mt: '14px' }}
-            data-testid="qr-type"
-          >
-            {qrList.map((type) => (
-              <MenuItem key={type} value={type}>
-                {type}
-              </MenuItem>
-            ))}
-          </Select>
+          <TypeChooser
+            types={qrList}
+            selected={selectedType}
+            label={t.tools_generator_url_text + selectedType}
+            onChoose={setSelectedType}
+          />
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10, marginInlineEnd: 30 }}>
@@ -113,6 +104,79 @@ export default function QRgenerator() {
       <QrDialog shown={shown} onClose={() => setShown(null)} onSaved={() => toast.show(t.tools_generator_url_toast)} />
       {toast.view}
     </Screen>
+  );
+}
+
+/** The content-type drop-down: its face is a light button, its list is drawn only when opened. */
+function TypeChooser({
+  types,
+  selected,
+  label,
+  onChoose,
+}: {
+  types: readonly string[];
+  selected: string;
+  // No catalogue text names the type itself; the hint it completes does.
+  label: string;
+  onChoose: (type: string) => void;
+}) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [opened, setOpened] = useState(false);
+  const listId = useId();
+  const open = (element: HTMLElement) => {
+    setOpened(true);
+    setAnchor(element);
+  };
+  return (
+    <>
+      <button
+        type="button"
+        role="combobox"
+        aria-label={label}
+        aria-haspopup="listbox"
+        aria-expanded={anchor !== null}
+        aria-controls={anchor !== null ? listId : undefined}
+        data-testid="qr-type"
+        onClick={(e) => open(e.currentTarget)}
+        onKeyDown={(e) => {
+          if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+            e.preventDefault();
+            open(e.currentTarget);
+          }
+        }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          marginTop: 14,
+          padding: '4px 0',
+          border: 'none',
+          background: 'none',
+          color: css(blackColor),
+          font: 'inherit',
+          fontSize: 16,
+          cursor: 'pointer',
+        }}
+      >
+        {selected}
+        <ArrowDropDown aria-hidden="true" sx={{ color: accent }} />
+      </button>
+      {opened && (
+        <Suspense fallback={null}>
+          <TypeMenu
+            anchor={anchor}
+            id={listId}
+            types={types}
+            selected={selected}
+            onChoose={(type) => {
+              onChoose(type);
+              setAnchor(null);
+            }}
+            onClose={() => setAnchor(null)}
+          />
+        </Suspense>
+      )}
+    </>
   );
 }
 
