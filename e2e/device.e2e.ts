@@ -3,8 +3,21 @@ import type { Page } from '@playwright/test';
 
 async function openTool(app: Page, id: string) {
   await openMainPage(app);
-  await showPage(app, 'Tools');
-  await app.getByTestId(`tile-${id}`).click();
+  // By position, so it serves every language.
+  await showPage(app, 1);
+  await app.getByTestId(`tile-${id}`).tap();
+}
+
+type BatteryControl = { set(level: number, charging: boolean): void };
+const setBattery = (app: Page, level: number, charging: boolean) =>
+  app.evaluate(([l, c]) => (window as unknown as { __battery: BatteryControl }).__battery.set(l, c), [
+    level,
+    charging,
+  ] as const);
+
+/** Stops the app's clock where it is, so no timer fires unless the test moves it. */
+async function holdClock(app: Page) {
+  await app.clock.pauseAt(new Date((await app.evaluate(() => Date.now())) + 1000));
 }
 
 test.describe('calendar', () => {
@@ -110,6 +123,18 @@ test.describe('battery status', () => {
     await expect(app.getByText('Full!')).toBeVisible();
   });
 
+  test('at 100 % while charging the level shows 100 at once, with the full view', async ({ app }) => {
+    await openTool(app, 'battery_status');
+    await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=42%');
+    await holdClock(app);
+    await setBattery(app, 0.99, true);
+    await expect(app.getByText('Charging...')).toBeVisible();
+    await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=99%');
+    await setBattery(app, 1, true);
+    await expect(app.getByText('Full!')).toBeVisible();
+    await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=100%');
+  });
+
   test('asks for the level every 10 seconds and stops when closed', async ({ app }) => {
     await openTool(app, 'battery_status');
     await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=42%');
@@ -130,6 +155,49 @@ test.describe('battery status', () => {
       () => (window as unknown as { __battery: { requests: number } }).__battery.requests,
     );
     expect(after).toBe(before);
+  });
+});
+
+test.describe('battery status where the platform fails', () => {
+  test('a battery API whose answer fails shows "?", never a full battery', async ({ app }) => {
+    await app.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'getBattery', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError')),
+      });
+    });
+    await openTool(app, 'battery_status');
+    await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=?');
+    await expect(app.getByTestId('battery-state')).toHaveAttribute('data-state', 'unknown');
+    await expect(app.getByText('Full!')).toHaveCount(0);
+  });
+});
+
+test.describe('battery status in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('"=" stands between the text and the isolated level', async ({ app }) => {
+    await app.addInitScript(() => {
+      const battery = Object.assign(new EventTarget(), { level: 0.42, charging: false });
+      Object.defineProperty(Navigator.prototype, 'getBattery', { configurable: true, value: async () => battery });
+    });
+    await openTool(app, 'battery_status');
+    const line = app.getByTestId('battery-level');
+    await expect(line).toHaveText('حالة البطارية الحالية=42%');
+    // Right to left: the text on the right, then "=", then "42%" read left to right on the left.
+    const [text, sign, number] = await line.evaluate((element) => {
+      const rect = (node: Node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      };
+      const signNode = [...element.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent === '=')!;
+      return [rect(element.querySelector('span')!), rect(signNode), rect(element.querySelector('bdi')!)];
+    });
+    expect(sign.right).toBeLessThanOrEqual(text.left + 0.5);
+    expect(number.right).toBeLessThanOrEqual(sign.left + 0.5);
+    await expect(line.locator('bdi')).toHaveText('42%');
   });
 });
 
