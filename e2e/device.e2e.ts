@@ -1,4 +1,5 @@
 import { test, expect, openMainPage, showPage } from './fixtures';
+import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
 import type { Page } from '@playwright/test';
 
 async function openTool(app: Page, id: string) {
@@ -250,6 +251,124 @@ test.describe('compass', () => {
   test('says so when the location permission is refused', async ({ app, context }) => {
     await context.clearPermissions();
     await openTool(app, 'compass');
-    await expect(app.getByRole('alert')).toHaveText('Error reading heading: location permission denied');
+    await expect(app.getByRole('alert')).toHaveText('Error: location permission denied');
   });
+
+  test('a screen reader hears the heading once it settles, not at every sensor event', async ({ app, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await openTool(app, 'compass');
+    await expect(app.getByTestId('compass-heading').or(app.getByRole('alert'))).toBeVisible();
+    const said = app.getByTestId('compass-announcement');
+    // Every change of what the live region says.
+    await app.evaluate(() => {
+      const w = window as unknown as { __said: string[] };
+      w.__said = [];
+      new MutationObserver(() => {
+        const region = document.querySelector('[data-testid=compass-announcement]');
+        if (region) w.__said.push(region.textContent ?? '');
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    // Three seconds of a phone turning to and fro, about sixty events a second.
+    await app.evaluate(async () => {
+      const started = performance.now();
+      while (performance.now() - started < 3000) {
+        const alpha = 180 + 60 * Math.sin((performance.now() - started) / 150);
+        window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+    });
+    await expect(app.getByTestId('compass-heading')).toBeVisible();
+    expect(await app.getByTestId('compass-heading').evaluate((el) => el.closest('[aria-live]'))).toBeNull();
+    expect(await app.evaluate(() => (window as unknown as { __said: string[] }).__said.filter(Boolean))).toEqual([]);
+    // Held still at 90 (alpha 270): said once, in whole degrees.
+    await app.evaluate(() =>
+      window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270.4, absolute: true })),
+    );
+    await expect(said).toHaveText('90°');
+    await expect(said).toHaveAttribute('aria-live', 'polite');
+    expect(await app.evaluate(() => (window as unknown as { __said: string[] }).__said.filter(Boolean))).toEqual([
+      '90°',
+    ]);
+  });
+});
+
+// iOS sends orientation events only once the user has allowed it, from a prompt a tap started.
+for (const { tool, shown } of [
+  { tool: 'compass', shown: (app: Page) => expect(app.getByTestId('compass-heading')).toHaveText('90.000°') },
+  {
+    tool: 'qibla_direction',
+    // Heading 90 from London: the dial at -(90 + 360 - 118.987).
+    shown: (app: Page) => expect(app.getByTestId('qibla-dial')).toHaveAttribute('data-rotation', '-331.013'),
+  },
+]) {
+  test.describe(`${tool} on iOS`, () => {
+    test.beforeEach(async ({ app, context }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+      await app.addInitScript(() => {
+        // Safari: no absolute event, the compass heading rides on the relative one.
+        for (let o: object | null = window; o !== null; o = Object.getPrototypeOf(o) as object | null) {
+          delete (o as { ondeviceorientationabsolute?: unknown }).ondeviceorientationabsolute;
+        }
+        const asked: boolean[] = [];
+        (window as unknown as { __asked: boolean[] }).__asked = asked;
+        Object.defineProperty(DeviceOrientationEvent, 'requestPermission', {
+          configurable: true,
+          // Records whether the call came within a tap, as Safari insists.
+          value: () => {
+            asked.push(navigator.userActivation.isActive);
+            return Promise.resolve('granted');
+          },
+        });
+      });
+    });
+
+    test('asks for motion access on the first tap, with a hint until then', async ({ app }) => {
+      await openTool(app, tool);
+      const hint = app.getByTestId('motion-hint');
+      await expect(hint).toHaveText('Tap the screen to allow access to motion and orientation.');
+      const asked = () => app.evaluate(() => (window as unknown as { __asked: boolean[] }).__asked);
+      expect(await asked()).toEqual([]);
+      await app.touchscreen.tap(206, 600);
+      await expect(hint).toHaveCount(0);
+      expect(await asked()).toEqual([true]);
+      // The phone's top points east, reported as sensors do, again and again.
+      await app.evaluate(() =>
+        setInterval(() => {
+          const event = new DeviceOrientationEvent('deviceorientation', { alpha: 10, absolute: false });
+          window.dispatchEvent(Object.assign(event, { webkitCompassHeading: 90 }));
+        }, 50),
+      );
+      await shown(app);
+      // Granted once is granted: no second prompt.
+      await app.touchscreen.tap(206, 600);
+      await shown(app);
+      expect(await asked()).toEqual([true]);
+    });
+  });
+}
+
+test.describe('location messages in Arabic', () => {
+  test.use({ locale: 'ar' });
+  const ar = new AppLocalizationsAr();
+
+  for (const { tool, off, text } of [
+    { tool: 'qibla_direction', off: false, text: ar.tools_location_denied },
+    { tool: 'qibla_direction', off: true, text: ar.tools_location_off },
+    { tool: 'compass', off: false, text: ar.tools_location_denied },
+  ]) {
+    test(`${tool} with location ${off ? 'off' : 'refused'} says so in the language in force`, async ({
+      app,
+      context,
+    }) => {
+      await context.clearPermissions();
+      // A browser without location is the nearest a browser has to the phone's location service being off.
+      if (off)
+        await app.addInitScript(() =>
+          Object.defineProperty(Navigator.prototype, 'geolocation', { configurable: true, get: () => undefined }),
+        );
+      await openTool(app, tool);
+      await expect(app.getByRole('alert')).toHaveText(text);
+    });
+  }
 });
