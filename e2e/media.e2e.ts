@@ -555,7 +555,9 @@ test.use({
 
 test.describe('barcode scanner', () => {
   test.describe('with a camera', () => {
-    test('opening the tool scans at once, shows the text plainly and stops the camera', async ({ app }) => {
+    test('opening the tool scans at once, shows the text plainly; back and Escape close the scanner alone', async ({
+      app,
+    }) => {
       await app.addInitScript(() => {
         // Counts live camera tracks.
         const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
@@ -590,12 +592,20 @@ test.describe('barcode scanner', () => {
           return stream;
         };
       });
-      await app.getByRole('button', { name: 'New Scan' }).click();
-      await expect(app.getByTestId('scanner')).toBeVisible();
+      // The back key and Escape are the scanner's cancel: they close it alone, its answer is "", the camera stops.
+      for (const cancel of [() => app.goBack(), () => app.keyboard.press('Escape')]) {
+        await app.getByRole('button', { name: 'New Scan' }).tap();
+        await expect(app.getByTestId('scanner')).toBeVisible();
+        await cancel();
+        await expect(app.getByTestId('scanner')).toHaveCount(0);
+        await expect(result).toHaveText('');
+        await expect(app.getByRole('heading', { name: 'Bar Code' })).toBeVisible();
+        await expect.poll(live).toBe(0);
+        await expect(app.getByTestId('main-title')).not.toBeVisible();
+      }
+      // With no scanner open the back key closes the tool.
       await app.goBack();
       await expect(app.getByTestId('main-title')).toBeVisible();
-      await expect(app.getByTestId('scanner')).toHaveCount(0);
-      await expect.poll(live).toBe(0);
     });
   });
 
