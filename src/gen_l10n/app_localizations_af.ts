@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Fout: toestemming vir ligging geweier',
   tools_location_off: 'Fout: liggingsdiens is af',
   tools_morse: 'Morse-omskakelaar',
-  tools_motion_hint: 'Tik op die skerm om toegang tot beweging en oriëntasie toe te laat.',
+  tools_motion_hint: 'Tik om beweging en oriëntasie toe te laat.',
   tools_password_generator_alertbutton: 'Maak toe',
   tools_password_generator_alertbutton1: 'Kopieer',
   tools_password_generator_alertdialogue: 'Wagwoord',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Xəta: məkan icazəsi rədd edildi',
   tools_location_off: 'Xəta: məkan xidməti söndürülüb',
   tools_morse: 'Morze çeviricisi',
-  tools_motion_hint: 'Hərəkət və istiqamətə giriş icazəsi vermək üçün ekrana toxunun.',
+  tools_motion_hint: 'Hərəkət və istiqamətə icazə vermək üçün toxunun.',
   tools_password_generator_alertbutton: 'Bağla',
   tools_password_generator_alertbutton1: 'Kopyala',
   tools_password_generator_alertdialogue: 'Parol',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Грешка: разрешението за местоположение е отказано',
   tools_location_off: 'Грешка: услугата за местоположение е изключена',
   tools_morse: 'Морзов код',
-  tools_motion_hint: 'Докоснете екрана, за да разрешите достъп до движението и ориентацията.',
+  tools_motion_hint: 'Докоснете, за да разрешите движение и ориентация.',
   tools_password_generator_alertbutton: 'Затвори',
   tools_password_generator_alertbutton1: 'Копирай',
   tools_password_generator_alertdialogue: 'Парола',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Error: s’ha denegat el permís d’ubicació',
   tools_location_off: 'Error: el servei d’ubicació està desactivat',
   tools_morse: 'Convertidor Morse',
-  tools_motion_hint: 'Toqueu la pantalla per permetre l’accés al moviment i l’orientació.',
+  tools_motion_hint: 'Toqueu per permetre el moviment i l’orientació.',
   tools_password_generator_alertbutton: 'Tanca',
   tools_password_generator_alertbutton1: 'Copia',
   tools_password_generator_alertdialogue: 'Contrasenya',

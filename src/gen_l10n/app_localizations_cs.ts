@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Chyba: oprávnění k poloze bylo zamítnuto',
   tools_location_off: 'Chyba: služba určování polohy je vypnutá',
   tools_morse: 'Převodník Morseovky',
-  tools_motion_hint: 'Klepnutím na obrazovku povolíte přístup k pohybu a orientaci.',
+  tools_motion_hint: 'Klepnutím povolíte pohyb a orientaci.',
   tools_password_generator_alertbutton: 'Zavřít',
   tools_password_generator_alertbutton1: 'Kopírovat',
   tools_password_generator_alertdialogue: 'Heslo',

@@ -237,7 +237,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Fehler: Standortberechtigung verweigert',
   tools_location_off: 'Fehler: Standortdienst ist ausgeschaltet',
   tools_morse: 'Morse-Konverter',
-  tools_motion_hint: 'Tippen Sie auf den Bildschirm, um den Zugriff auf Bewegung und Ausrichtung zu erlauben.',
+  tools_motion_hint: 'Tippen Sie, um Bewegung und Ausrichtung freizugeben.',
   tools_password_generator_alertbutton: 'Schließen',
   tools_password_generator_alertbutton1: 'Kopieren',
   tools_password_generator_alertdialogue: 'Passwort',

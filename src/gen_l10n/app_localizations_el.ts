@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Σφάλμα: η άδεια τοποθεσίας απορρίφθηκε',
   tools_location_off: 'Σφάλμα: η υπηρεσία τοποθεσίας είναι απενεργοποιημένη',
   tools_morse: 'Μετατροπέας Μορς',
-  tools_motion_hint: 'Πατήστε την οθόνη για να επιτρέψετε την πρόσβαση στην κίνηση και τον προσανατολισμό.',
+  tools_motion_hint: 'Πατήστε για να επιτρέψετε κίνηση και προσανατολισμό.',
   tools_password_generator_alertbutton: 'Κλείσιμο',
   tools_password_generator_alertbutton1: 'Αντιγραφή',
   tools_password_generator_alertdialogue: 'Κωδικός πρόσβασης',

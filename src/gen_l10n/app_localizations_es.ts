@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Error: permiso de ubicación denegado',
   tools_location_off: 'Error: el servicio de ubicación está desactivado',
   tools_morse: 'Conversor Morse',
-  tools_motion_hint: 'Toca la pantalla para permitir el acceso al movimiento y la orientación.',
+  tools_motion_hint: 'Toca para permitir el movimiento y la orientación.',
   tools_password_generator_alertbutton: 'Cerrar',
   tools_password_generator_alertbutton1: 'Copiar',
   tools_password_generator_alertdialogue: 'Contraseña',

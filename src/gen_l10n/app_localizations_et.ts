@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Viga: asukohaluba keelati',
   tools_location_off: 'Viga: asukohateenus on välja lülitatud',
   tools_morse: "Morse'i teisendaja",
-  tools_motion_hint: 'Liikumisele ja suunale juurdepääsu lubamiseks puudutage ekraani.',
+  tools_motion_hint: 'Puudutage, et lubada liikumist ja suunda.',
   tools_password_generator_alertbutton: 'Sulge',
   tools_password_generator_alertbutton1: 'Kopeeri',
   tools_password_generator_alertdialogue: 'Parool',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Errorea: kokapen-baimena ukatu da',
   tools_location_off: 'Errorea: kokapen-zerbitzua desaktibatuta dago',
   tools_morse: 'Morse bihurgailua',
-  tools_motion_hint: 'Sakatu pantaila mugimendurako eta orientaziorako sarbidea baimentzeko.',
+  tools_motion_hint: 'Sakatu mugimendua eta orientazioa baimentzeko.',
   tools_password_generator_alertbutton: 'Itxi',
   tools_password_generator_alertbutton1: 'Kopiatu',
   tools_password_generator_alertdialogue: 'Pasahitza',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Error: tinanggihan ang pahintulot sa lokasyon',
   tools_location_off: 'Error: naka-off ang serbisyo ng lokasyon',
   tools_morse: 'Morse Converter',
-  tools_motion_hint: 'I-tap ang screen para payagan ang access sa galaw at oryentasyon.',
+  tools_motion_hint: 'I-tap para payagan ang galaw at oryentasyon.',
   tools_password_generator_alertbutton: 'Isara',
   tools_password_generator_alertbutton1: 'Kopyahin',
   tools_password_generator_alertdialogue: 'Password',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Erreur : autorisation de localisation refusée',
   tools_location_off: 'Erreur : le service de localisation est désactivé',
   tools_morse: 'Convertisseur Morse',
-  tools_motion_hint: 'Touchez l’écran pour autoriser l’accès au mouvement et à l’orientation.',
+  tools_motion_hint: 'Touchez pour autoriser le mouvement et l’orientation.',
   tools_password_generator_alertbutton: 'Fermer',
   tools_password_generator_alertbutton1: 'Copier',
   tools_password_generator_alertdialogue: 'Mot de passe',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Erro: denegouse o permiso de localización',
   tools_location_off: 'Erro: o servizo de localización está desactivado',
   tools_morse: 'Conversor Morse',
-  tools_motion_hint: 'Toca a pantalla para permitir o acceso ao movemento e á orientación.',
+  tools_motion_hint: 'Toca para permitir o movemento e a orientación.',
   tools_password_generator_alertbutton: 'Pechar',
   tools_password_generator_alertbutton1: 'Copiar',
   tools_password_generator_alertdialogue: 'Contrasinal',

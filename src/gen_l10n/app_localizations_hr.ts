@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Pogreška: dopuštenje za lokaciju je odbijeno',
   tools_location_off: 'Pogreška: usluga lokacije je isključena',
   tools_morse: 'Morseov pretvarač',
-  tools_motion_hint: 'Dodirnite zaslon kako biste dopustili pristup pokretu i orijentaciji.',
+  tools_motion_hint: 'Dodirnite kako biste dopustili pokret i orijentaciju.',
   tools_password_generator_alertbutton: 'Zatvori',
   tools_password_generator_alertbutton1: 'Kopiraj',
   tools_password_generator_alertdialogue: 'Lozinka',

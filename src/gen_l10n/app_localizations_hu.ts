@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Hiba: a helymeghatározási engedély megtagadva',
   tools_location_off: 'Hiba: a helymeghatározás ki van kapcsolva',
   tools_morse: 'Morze-átalakító',
-  tools_motion_hint: 'Koppintson a képernyőre a mozgáshoz és a tájoláshoz való hozzáférés engedélyezéséhez.',
+  tools_motion_hint: 'Koppintson a mozgás és a tájolás engedélyezéséhez.',
   tools_password_generator_alertbutton: 'Bezárás',
   tools_password_generator_alertbutton1: 'Másolás',
   tools_password_generator_alertdialogue: 'Jelszó',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Սխալ․ տեղորոշման թույլտվությունը մերժվել է',
   tools_location_off: 'Սխալ․ տեղորոշման ծառայությունն անջատված է',
   tools_morse: 'Մորզեի փոխարկիչ',
-  tools_motion_hint: 'Հպեք էկրանին՝ շարժման և կողմնորոշման հասանելիությունը թույլատրելու համար։',
+  tools_motion_hint: 'Հպեք՝ շարժումն ու կողմնորոշումը թույլատրելու համար։',
   tools_password_generator_alertbutton: 'Փակել',
   tools_password_generator_alertbutton1: 'Պատճենել',
   tools_password_generator_alertdialogue: 'Գաղտնաբառ',

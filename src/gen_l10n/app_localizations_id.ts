@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Kesalahan: izin lokasi ditolak',
   tools_location_off: 'Kesalahan: layanan lokasi nonaktif',
   tools_morse: 'Konverter Morse',
-  tools_motion_hint: 'Ketuk layar untuk mengizinkan akses ke gerakan dan orientasi.',
+  tools_motion_hint: 'Ketuk untuk mengizinkan gerakan dan orientasi.',
   tools_password_generator_alertbutton: 'Tutup',
   tools_password_generator_alertbutton1: 'Salin',
   tools_password_generator_alertdialogue: 'Kata Sandi',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Errore: autorizzazione alla posizione negata',
   tools_location_off: 'Errore: il servizio di localizzazione è disattivato',
   tools_morse: 'Convertitore Morse',
-  tools_motion_hint: 'Tocca lo schermo per consentire l’accesso a movimento e orientamento.',
+  tools_motion_hint: 'Tocca per consentire movimento e orientamento.',
   tools_password_generator_alertbutton: 'Chiudi',
   tools_password_generator_alertbutton1: 'Copia',
   tools_password_generator_alertdialogue: 'Password',

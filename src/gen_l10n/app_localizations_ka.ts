@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'შეცდომა: მდებარეობის ნებართვა უარყოფილია',
   tools_location_off: 'შეცდომა: მდებარეობის სერვისი გამორთულია',
   tools_morse: 'მორზეს გადამყვანი',
-  tools_motion_hint: 'შეეხეთ ეკრანს, რათა დაუშვათ წვდომა მოძრაობასა და ორიენტაციაზე.',
+  tools_motion_hint: 'შეეხეთ, რათა დაუშვათ მოძრაობა და ორიენტაცია.',
   tools_password_generator_alertbutton: 'დახურვა',
   tools_password_generator_alertbutton1: 'კოპირება',
   tools_password_generator_alertdialogue: 'პაროლი',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Klaida: leidimas naudoti vietą atmestas',
   tools_location_off: 'Klaida: vietos nustatymo paslauga išjungta',
   tools_morse: 'Morzės keitiklis',
-  tools_motion_hint: 'Palieskite ekraną, kad leistumėte pasiekti judesį ir orientaciją.',
+  tools_motion_hint: 'Palieskite, kad leistumėte judesį ir orientaciją.',
   tools_password_generator_alertbutton: 'Uždaryti',
   tools_password_generator_alertbutton1: 'Kopijuoti',
   tools_password_generator_alertdialogue: 'Slaptažodis',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Kļūda: atrašanās vietas atļauja noraidīta',
   tools_location_off: 'Kļūda: atrašanās vietas pakalpojums ir izslēgts',
   tools_morse: 'Morzes pārveidotājs',
-  tools_motion_hint: 'Pieskarieties ekrānam, lai atļautu piekļuvi kustībai un orientācijai.',
+  tools_motion_hint: 'Pieskarieties, lai atļautu kustību un orientāciju.',
   tools_password_generator_alertbutton: 'Aizvērt',
   tools_password_generator_alertbutton1: 'Kopēt',
   tools_password_generator_alertdialogue: 'Parole',

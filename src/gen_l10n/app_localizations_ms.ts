@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Ralat: kebenaran lokasi ditolak',
   tools_location_off: 'Ralat: perkhidmatan lokasi dimatikan',
   tools_morse: 'Penukar Morse',
-  tools_motion_hint: 'Ketik skrin untuk membenarkan akses kepada gerakan dan orientasi.',
+  tools_motion_hint: 'Ketik untuk membenarkan gerakan dan orientasi.',
   tools_password_generator_alertbutton: 'Tutup',
   tools_password_generator_alertbutton1: 'Salin',
   tools_password_generator_alertdialogue: 'Kata Laluan',

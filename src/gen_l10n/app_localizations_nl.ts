@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Fout: locatietoestemming geweigerd',
   tools_location_off: 'Fout: locatievoorziening staat uit',
   tools_morse: 'Morse-omzetter',
-  tools_motion_hint: 'Tik op het scherm om toegang tot beweging en richting toe te staan.',
+  tools_motion_hint: 'Tik om beweging en richting toe te staan.',
   tools_password_generator_alertbutton: 'Sluiten',
   tools_password_generator_alertbutton1: 'Kopiëren',
   tools_password_generator_alertdialogue: 'Wachtwoord',

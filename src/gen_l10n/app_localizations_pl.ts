@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Błąd: odmówiono dostępu do lokalizacji',
   tools_location_off: 'Błąd: usługa lokalizacji jest wyłączona',
   tools_morse: "Konwerter Morse'a",
-  tools_motion_hint: 'Dotknij ekranu, aby zezwolić na dostęp do ruchu i orientacji.',
+  tools_motion_hint: 'Dotknij, aby zezwolić na ruch i orientację.',
   tools_password_generator_alertbutton: 'Zamknij',
   tools_password_generator_alertbutton1: 'Kopiuj',
   tools_password_generator_alertdialogue: 'Hasło',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Erro: permissão de localização negada',
   tools_location_off: 'Erro: o serviço de localização está desligado',
   tools_morse: 'Conversor Morse',
-  tools_motion_hint: 'Toque no ecrã para permitir o acesso ao movimento e à orientação.',
+  tools_motion_hint: 'Toque para permitir o movimento e a orientação.',
   tools_password_generator_alertbutton: 'Fechar',
   tools_password_generator_alertbutton1: 'Copiar',
   tools_password_generator_alertdialogue: 'Senha',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Eroare: permisiunea de localizare a fost refuzată',
   tools_location_off: 'Eroare: serviciul de localizare este oprit',
   tools_morse: 'Convertor Morse',
-  tools_motion_hint: 'Atingeți ecranul pentru a permite accesul la mișcare și orientare.',
+  tools_motion_hint: 'Atingeți pentru a permite mișcarea și orientarea.',
   tools_password_generator_alertbutton: 'Închide',
   tools_password_generator_alertbutton1: 'Copiază',
   tools_password_generator_alertdialogue: 'Parolă',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Ошибка: доступ к местоположению запрещён',
   tools_location_off: 'Ошибка: служба геолокации выключена',
   tools_morse: 'Азбука Морзе',
-  tools_motion_hint: 'Коснитесь экрана, чтобы разрешить доступ к движению и ориентации.',
+  tools_motion_hint: 'Коснитесь, чтобы разрешить движение и ориентацию.',
   tools_password_generator_alertbutton: 'Закрыть',
   tools_password_generator_alertbutton1: 'Копировать',
   tools_password_generator_alertdialogue: 'Пароль',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Chyba: povolenie na polohu bolo zamietnuté',
   tools_location_off: 'Chyba: služba určovania polohy je vypnutá',
   tools_morse: 'Prevodník Morseovky',
-  tools_motion_hint: 'Ťuknutím na obrazovku povolíte prístup k pohybu a orientácii.',
+  tools_motion_hint: 'Ťuknutím povolíte pohyb a orientáciu.',
   tools_password_generator_alertbutton: 'Zavrieť',
   tools_password_generator_alertbutton1: 'Kopírovať',
   tools_password_generator_alertdialogue: 'Heslo',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Napaka: dovoljenje za lokacijo je zavrnjeno',
   tools_location_off: 'Napaka: lokacijska storitev je izklopljena',
   tools_morse: 'Pretvornik Morse',
-  tools_motion_hint: 'Tapnite zaslon, da dovolite dostop do gibanja in usmerjenosti.',
+  tools_motion_hint: 'Tapnite, da dovolite gibanje in usmerjenost.',
   tools_password_generator_alertbutton: 'Zapri',
   tools_password_generator_alertbutton1: 'Kopiraj',
   tools_password_generator_alertdialogue: 'Geslo',

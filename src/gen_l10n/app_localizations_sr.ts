@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Грешка: дозвола за локацију је одбијена',
   tools_location_off: 'Грешка: услуга локације је искључена',
   tools_morse: 'Морзеов конвертор',
-  tools_motion_hint: 'Додирните екран да бисте дозволили приступ покрету и оријентацији.',
+  tools_motion_hint: 'Додирните да бисте дозволили покрет и оријентацију.',
   tools_password_generator_alertbutton: 'Затвори',
   tools_password_generator_alertbutton1: 'Копирај',
   tools_password_generator_alertdialogue: 'Лозинка',

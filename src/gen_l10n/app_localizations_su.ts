@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Kasalahan: idin lokasi ditolak',
   tools_location_off: 'Kasalahan: layanan lokasi pareum',
   tools_morse: 'Konverter Morse',
-  tools_motion_hint: 'Toél layar pikeun ngidinan aksés kana gerak sareng orientasi.',
+  tools_motion_hint: 'Toél pikeun ngidinan gerak sareng orientasi.',
   tools_password_generator_alertbutton: 'Tutup',
   tools_password_generator_alertbutton1: 'Tiron',
   tools_password_generator_alertdialogue: 'Kecap Sandi',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Fel: platsbehörighet nekades',
   tools_location_off: 'Fel: platstjänsten är avstängd',
   tools_morse: 'Morseomvandlare',
-  tools_motion_hint: 'Tryck på skärmen för att tillåta åtkomst till rörelse och riktning.',
+  tools_motion_hint: 'Tryck för att tillåta rörelse och riktning.',
   tools_password_generator_alertbutton: 'Stäng',
   tools_password_generator_alertbutton1: 'Kopiera',
   tools_password_generator_alertdialogue: 'Lösenord',

@@ -236,7 +236,7 @@ const texts: MessageTexts = {
   tools_location_denied: 'Помилка: доступ до місцезнаходження заборонено',
   tools_location_off: 'Помилка: службу геолокації вимкнено',
   tools_morse: 'Абетка Морзе',
-  tools_motion_hint: 'Торкніться екрана, щоб дозволити доступ до руху та орієнтації.',
+  tools_motion_hint: 'Торкніться, щоб дозволити рух та орієнтацію.',
   tools_password_generator_alertbutton: 'Закрити',
   tools_password_generator_alertbutton1: 'Копіювати',
   tools_password_generator_alertdialogue: 'Пароль',
