@@ -246,6 +246,8 @@ test.describe('compass', () => {
     await expect(app.getByRole('heading', { name: 'Compass' })).toBeVisible();
     await expect(app.getByTestId('compass-heading')).toHaveText('90.000°');
     await expect(app.getByTestId('compass-rose')).toHaveAttribute('data-rotation', '-90.000');
+    // Headings come unasked here: no permission hint.
+    await expect(app.getByTestId('motion-hint')).toHaveCount(0);
   });
 
   test('says so when the location permission is refused', async ({ app, context }) => {

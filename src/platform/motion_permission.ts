@@ -26,13 +26,18 @@ const motionEvent = () => askable(typeof DeviceMotionEvent === 'undefined' ? und
 // Once granted, it holds for the rest of the run.
 let granted = false;
 
+// Chromium offers the call too, but answers at once and sends its absolute events unasked; only a web view
+// without them (Safari's) waits for the prompt.
+const waitsForPrompt = () =>
+  orientationEvent() !== undefined && typeof window !== 'undefined' && !('ondeviceorientationabsolute' in window);
+
 let service: MotionPermissionService = {
   needed() {
-    return !granted && orientationEvent() !== undefined;
+    return !granted && waitsForPrompt();
   },
   request() {
     const orientation = orientationEvent();
-    if (granted || orientation === undefined) return Promise.resolve('granted');
+    if (granted || orientation === undefined || !waitsForPrompt()) return Promise.resolve('granted');
     // Both are asked within the same tap: the Motion plugin on a phone relays motion events too.
     const answer = orientation.requestPermission!();
     if (isNative()) void motionEvent()?.requestPermission!().catch(() => undefined);
