@@ -1,29 +1,25 @@
 // Turns a typed text into a QR code shown in a dialog, and saves the code as "image.png".
-import { lazy, Suspense, useCallback, useEffect, useId, useState } from 'react';
+import { lazy, Suspense, useEffect, useId, useState } from 'react';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { Screen } from '../../ui/screen';
 import { useToast } from '../../ui/toast';
 import { useAppLocalizations } from '../../ui/localization';
-import { ModalDialog } from '../../ui/result_dialog';
-import { gallery } from '../../platform/gallery';
 import { blackColor, css, iconColor, qrList } from '../../colors_and_strings';
 import type { QrSymbol } from './qr_code';
-import { qrSquare } from './qr_square';
+import type { Shown } from './qr_dialog';
 
 const accent = css(iconColor);
 
-// The encoder is fetched after the screen's first frame, so opening the screen does not wait for it.
+// The encoder and the dialog are fetched after the screen's first frame, so opening the screen waits for
+// neither.
 let encoder: Promise<typeof import('./qr_code')> | undefined;
 const loadEncoder = () => (encoder ??= import('./qr_code'));
+const loadDialog = () => import('./qr_dialog');
 
 const TypeMenu = lazy(() => import('./type_menu'));
-
-interface Shown {
-  text: string;
-  symbol: QrSymbol;
-}
+const QrDialog = lazy(loadDialog);
 
 export default function QRgenerator() {
   const t = useAppLocalizations();
@@ -31,8 +27,13 @@ export default function QRgenerator() {
   const [text, setText] = useState('');
   const [selectedType, setSelectedType] = useState(qrList[0] ?? '');
   const [shown, setShown] = useState<Shown | null>(null);
+  // Drawn from the first opening on, so it can close with its own transition.
+  const [dialogUsed, setDialogUsed] = useState(false);
   useEffect(() => {
-    const id = setTimeout(() => void loadEncoder().catch(() => (encoder = undefined)), 0);
+    const id = setTimeout(() => {
+      void loadEncoder().catch(() => (encoder = undefined));
+      void loadDialog().catch(() => undefined);
+    }, 0);
     return () => clearTimeout(id);
   }, []);
 
@@ -53,6 +54,7 @@ export default function QRgenerator() {
       toast.show(t.finance_toast);
       return;
     }
+    setDialogUsed(true);
     setShown({ text, symbol });
   }
 
@@ -101,7 +103,15 @@ export default function QRgenerator() {
           {t.tools_generator_url_button}
         </Button>
       </div>
-      <QrDialog shown={shown} onClose={() => setShown(null)} onSaved={() => toast.show(t.tools_generator_url_toast)} />
+      {dialogUsed && (
+        <Suspense fallback={null}>
+          <QrDialog
+            shown={shown}
+            onClose={() => setShown(null)}
+            onSaved={() => toast.show(t.tools_generator_url_toast)}
+          />
+        </Suspense>
+      )}
       {toast.view}
     </Screen>
   );
@@ -177,84 +187,5 @@ function TypeChooser({
         </Suspense>
       )}
     </>
-  );
-}
-
-/** Canvas pixels per layout pixel: the screen's density, so the code is sharp on screen. */
-function screenScale(): number {
-  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio;
-  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
-}
-
-function QrDialog({ shown, onClose, onSaved }: { shown: Shown | null; onClose: () => void; onSaved: () => void }) {
-  const t = useAppLocalizations();
-  const open = shown !== null;
-  const [saving, setSaving] = useState(false);
-  const [scale] = useState(screenScale);
-  const side = Math.round(qrSquare * scale);
-
-  // Painted when the square mounts and again for a new text.
-  const attach = useCallback(
-    (element: HTMLCanvasElement | null) => {
-      const context = element?.getContext('2d');
-      if (context && shown !== null)
-        void loadEncoder().then(({ paintQr }) => paintQr(context, shown.symbol, side / qrSquare, true));
-    },
-    [shown, side],
-  );
-
-  async function save() {
-    if (shown === null || saving) return;
-    setSaving(true);
-    try {
-      // The saved picture is the square at one pixel per layout pixel, whatever the screen's density.
-      const { paintQr } = await loadEncoder();
-      const square = document.createElement('canvas');
-      square.width = qrSquare;
-      square.height = qrSquare;
-      const context = square.getContext('2d');
-      if (context === null) throw new Error('No 2d context');
-      paintQr(context, shown.symbol);
-      const png = await new Promise<Blob>((resolve, reject) =>
-        square.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('No PNG'))), 'image/png'),
-      );
-      await gallery().save(png, 'image.png');
-      onSaved();
-    } catch {
-      // The dialog stays open and can save again.
-    } finally {
-      setSaving(false);
-    }
-  }
-
-  return (
-    <ModalDialog
-      open={open}
-      title={t.tools_generator}
-      onClose={onClose}
-      testId="qr-dialog"
-      titleSx={{ color: css(blackColor), fontWeight: 700, fontSize: 20 }}
-      contentSx={{ display: 'flex', justifyContent: 'center' }}
-      actions={
-        <>
-          <Button onClick={() => void save()} className="l10n" sx={{ color: accent, fontWeight: 700, fontSize: 16 }}>
-            {t.tools_generator_url_button1}
-          </Button>
-          <Button onClick={onClose} className="l10n" sx={{ color: accent, fontWeight: 700, fontSize: 16 }}>
-            {t.dialogue_about_us_ok}
-          </Button>
-        </>
-      }
-    >
-      <canvas
-        ref={attach}
-        width={side}
-        height={side}
-        role="img"
-        aria-label={shown?.text ?? ''}
-        style={{ width: qrSquare, height: qrSquare, background: '#fff' }}
-        data-testid="qr-square"
-      />
-    </ModalDialog>
   );
 }
