@@ -1,10 +1,24 @@
 import { test, expect, openMainPage, showPage } from './fixtures';
+import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
 import type { Page } from '@playwright/test';
 
 async function openTool(app: Page, id: string) {
   await openMainPage(app);
-  await showPage(app, 'Tools');
-  await app.getByTestId(`tile-${id}`).click();
+  // By position, so it serves every language.
+  await showPage(app, 1);
+  await app.getByTestId(`tile-${id}`).tap();
+}
+
+type BatteryControl = { set(level: number, charging: boolean): void };
+const setBattery = (app: Page, level: number, charging: boolean) =>
+  app.evaluate(([l, c]) => (window as unknown as { __battery: BatteryControl }).__battery.set(l, c), [
+    level,
+    charging,
+  ] as const);
+
+/** Stops the app's clock where it is, so no timer fires unless the test moves it. */
+async function holdClock(app: Page) {
+  await app.clock.pauseAt(new Date((await app.evaluate(() => Date.now())) + 1000));
 }
 
 test.describe('calendar', () => {
@@ -110,6 +124,18 @@ test.describe('battery status', () => {
     await expect(app.getByText('Full!')).toBeVisible();
   });
 
+  test('at 100 % while charging the level shows 100 at once, with the full view', async ({ app }) => {
+    await openTool(app, 'battery_status');
+    await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=42%');
+    await holdClock(app);
+    await setBattery(app, 0.99, true);
+    await expect(app.getByText('Charging...')).toBeVisible();
+    await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=99%');
+    await setBattery(app, 1, true);
+    await expect(app.getByText('Full!')).toBeVisible();
+    await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=100%');
+  });
+
   test('asks for the level every 10 seconds and stops when closed', async ({ app }) => {
     await openTool(app, 'battery_status');
     await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=42%');
@@ -131,6 +157,49 @@ test.describe('battery status', () => {
       () => (window as unknown as { __battery: { requests: number } }).__battery.requests,
     );
     expect(after).toBe(before);
+  });
+});
+
+test.describe('battery status where the platform fails', () => {
+  test('a battery API whose answer fails shows "?", never a full battery', async ({ app }) => {
+    await app.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'getBattery', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError')),
+      });
+    });
+    await openTool(app, 'battery_status');
+    await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=?');
+    await expect(app.getByTestId('battery-state')).toHaveAttribute('data-state', 'unknown');
+    await expect(app.getByText('Full!')).toHaveCount(0);
+  });
+});
+
+test.describe('battery status in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('"=" stands between the text and the isolated level', async ({ app }) => {
+    await app.addInitScript(() => {
+      const battery = Object.assign(new EventTarget(), { level: 0.42, charging: false });
+      Object.defineProperty(Navigator.prototype, 'getBattery', { configurable: true, value: async () => battery });
+    });
+    await openTool(app, 'battery_status');
+    const line = app.getByTestId('battery-level');
+    await expect(line).toHaveText('حالة البطارية الحالية=42%');
+    // Right to left: the text on the right, then "=", then "42%" read left to right on the left.
+    const [text, sign, number] = await line.evaluate((element) => {
+      const rect = (node: Node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      };
+      const signNode = [...element.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent === '=')!;
+      return [rect(element.querySelector('span')!), rect(signNode), rect(element.querySelector('bdi')!)];
+    });
+    expect(sign.right).toBeLessThanOrEqual(text.left + 0.5);
+    expect(number.right).toBeLessThanOrEqual(sign.left + 0.5);
+    await expect(line.locator('bdi')).toHaveText('42%');
   });
 });
 
@@ -178,11 +247,131 @@ test.describe('compass', () => {
     await expect(app.getByRole('heading', { name: 'Compass' })).toBeVisible();
     await expect(app.getByTestId('compass-heading')).toHaveText('90.000°');
     await expect(app.getByTestId('compass-rose')).toHaveAttribute('data-rotation', '-90.000');
+    // Headings come unasked here: no permission hint.
+    await expect(app.getByTestId('motion-hint')).toHaveCount(0);
   });
 
   test('says so when the location permission is refused', async ({ app, context }) => {
     await context.clearPermissions();
     await openTool(app, 'compass');
-    await expect(app.getByRole('alert')).toHaveText('Error reading heading: location permission denied');
+    await expect(app.getByRole('alert')).toHaveText('Error: location permission denied');
   });
+
+  test('a screen reader hears the heading once it settles, not at every sensor event', async ({ app, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await openTool(app, 'compass');
+    await expect(app.getByTestId('compass-heading').or(app.getByRole('alert'))).toBeVisible();
+    const said = app.getByTestId('compass-announcement');
+    // Every change of what the live region says.
+    await app.evaluate(() => {
+      const w = window as unknown as { __said: string[] };
+      w.__said = [];
+      new MutationObserver(() => {
+        const region = document.querySelector('[data-testid=compass-announcement]');
+        if (region) w.__said.push(region.textContent ?? '');
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    // Three seconds of a phone turning to and fro, about sixty events a second.
+    await app.evaluate(async () => {
+      const started = performance.now();
+      while (performance.now() - started < 3000) {
+        const alpha = 180 + 60 * Math.sin((performance.now() - started) / 150);
+        window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+    });
+    await expect(app.getByTestId('compass-heading')).toBeVisible();
+    expect(await app.getByTestId('compass-heading').evaluate((el) => el.closest('[aria-live]'))).toBeNull();
+    expect(await app.evaluate(() => (window as unknown as { __said: string[] }).__said.filter(Boolean))).toEqual([]);
+    // Held still at 90 (alpha 270): said once, in whole degrees.
+    await app.evaluate(() =>
+      window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270.4, absolute: true })),
+    );
+    await expect(said).toHaveText('90°');
+    await expect(said).toHaveAttribute('aria-live', 'polite');
+    expect(await app.evaluate(() => (window as unknown as { __said: string[] }).__said.filter(Boolean))).toEqual([
+      '90°',
+    ]);
+  });
+});
+
+// iOS sends orientation events only once the user has allowed it, from a prompt a tap started.
+for (const { tool, shown } of [
+  { tool: 'compass', shown: (app: Page) => expect(app.getByTestId('compass-heading')).toHaveText('90.000°') },
+  {
+    tool: 'qibla_direction',
+    // Heading 90 from London: the dial at -(90 + 360 - 118.987).
+    shown: (app: Page) => expect(app.getByTestId('qibla-dial')).toHaveAttribute('data-rotation', '-331.013'),
+  },
+]) {
+  test.describe(`${tool} on iOS`, () => {
+    test.beforeEach(async ({ app, context }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+      await app.addInitScript(() => {
+        // Safari: no absolute event, the compass heading rides on the relative one.
+        for (let o: object | null = window; o !== null; o = Object.getPrototypeOf(o) as object | null) {
+          delete (o as { ondeviceorientationabsolute?: unknown }).ondeviceorientationabsolute;
+        }
+        const asked: boolean[] = [];
+        (window as unknown as { __asked: boolean[] }).__asked = asked;
+        Object.defineProperty(DeviceOrientationEvent, 'requestPermission', {
+          configurable: true,
+          // Records whether the call came within a tap, as Safari insists.
+          value: () => {
+            asked.push(navigator.userActivation.isActive);
+            return Promise.resolve('granted');
+          },
+        });
+      });
+    });
+
+    test('asks for motion access on the first tap, with a hint until then', async ({ app }) => {
+      await openTool(app, tool);
+      const hint = app.getByTestId('motion-hint');
+      await expect(hint).toHaveText('Tap the screen to allow access to motion and orientation.');
+      const asked = () => app.evaluate(() => (window as unknown as { __asked: boolean[] }).__asked);
+      expect(await asked()).toEqual([]);
+      await app.touchscreen.tap(206, 600);
+      await expect(hint).toHaveCount(0);
+      expect(await asked()).toEqual([true]);
+      // The phone's top points east, reported as sensors do, again and again.
+      await app.evaluate(() =>
+        setInterval(() => {
+          const event = new DeviceOrientationEvent('deviceorientation', { alpha: 10, absolute: false });
+          window.dispatchEvent(Object.assign(event, { webkitCompassHeading: 90 }));
+        }, 50),
+      );
+      await shown(app);
+      // Granted once is granted: no second prompt.
+      await app.touchscreen.tap(206, 600);
+      await shown(app);
+      expect(await asked()).toEqual([true]);
+    });
+  });
+}
+
+test.describe('location messages in Arabic', () => {
+  test.use({ locale: 'ar' });
+  const ar = new AppLocalizationsAr();
+
+  for (const { tool, off, text } of [
+    { tool: 'qibla_direction', off: false, text: ar.tools_location_denied },
+    { tool: 'qibla_direction', off: true, text: ar.tools_location_off },
+    { tool: 'compass', off: false, text: ar.tools_location_denied },
+  ]) {
+    test(`${tool} with location ${off ? 'off' : 'refused'} says so in the language in force`, async ({
+      app,
+      context,
+    }) => {
+      await context.clearPermissions();
+      // A browser without location is the nearest a browser has to the phone's location service being off.
+      if (off)
+        await app.addInitScript(() =>
+          Object.defineProperty(Navigator.prototype, 'geolocation', { configurable: true, get: () => undefined }),
+        );
+      await openTool(app, tool);
+      await expect(app.getByRole('alert')).toHaveText(text);
+    });
+  }
 });

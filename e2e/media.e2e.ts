@@ -114,7 +114,9 @@ test.describe('image compressor', () => {
     expect(copy[1]).toBe(0xd8);
   });
 
-  test('a PNG keeps its type when resized, and a light one is re-encoded as JPEG at its own size', async ({ app }) => {
+  test('a PNG keeps its type when resized; a light one becomes a JPEG, named so, with white for transparency', async ({
+    app,
+  }) => {
     await openTool(app, 'image_compressor');
     const heavy = await drawPicture(app, 1000, 800, 'image/png', 200);
     expect(heavy.length / 1024).toBeGreaterThan(150);
@@ -133,7 +135,18 @@ test.describe('image compressor', () => {
     expect(await pixelSize(app, copy)).toEqual({ width: 800, height: 640 });
     expect(copy.length).toBeLessThan(heavy.length);
 
-    const light = await drawPicture(app, 300, 200, 'image/png', 0);
+    // Transparent on the left, opaque red on the right.
+    const light = Buffer.from(
+      await app.evaluate(async () => {
+        const canvas = new OffscreenCanvas(300, 200);
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#f00';
+        context.fillRect(150, 0, 150, 200);
+        const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+        return btoa(String.fromCharCode(...bytes));
+      }),
+      'base64',
+    );
     expect(light.length / 1024).toBeLessThan(150);
     await pickFile(app, () => app.getByRole('button', { name: 'CHOOSE IMAGE' }).click(), {
       name: 'small.png',
@@ -145,9 +158,68 @@ test.describe('image compressor', () => {
     await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
     download = await saving;
     copy = await downloaded(download);
-    expect(download.suggestedFilename()).toMatch(/^img_\d+\.png$/);
+    expect(download.suggestedFilename()).toMatch(/^img_\d+\.jpg$/);
     expect([copy[0], copy[1]]).toEqual([0xff, 0xd8]);
-    expect(await pixelSize(app, copy)).toEqual({ width: 300, height: 200 });
+    const { width, height, data } = await pixels(app, copy);
+    expect([width, height]).toEqual([300, 200]);
+    const at = (x: number, y: number) => Array.from(data.subarray((y * width + x) * 4, (y * width + x) * 4 + 3));
+    for (const channel of at(40, 100)) expect(channel).toBeGreaterThan(245);
+    const [red, green, blue] = at(260, 100);
+    expect(red).toBeGreaterThan(230);
+    expect(Math.max(green!, blue!)).toBeLessThan(30);
+  });
+
+  test('picking a huge picture keeps the screen drawing frames', async ({ app }) => {
+    await openTool(app, 'image_compressor');
+    // A smooth 12000 x 12000 photo: quick to make, as slow to decode as any of its size.
+    const base64 = await app.evaluate(async () => {
+      const canvas = new OffscreenCanvas(12000, 12000);
+      const context = canvas.getContext('2d')!;
+      const gradient = context.createLinearGradient(0, 0, 12000, 12000);
+      gradient.addColorStop(0, '#0a4');
+      gradient.addColorStop(1, '#c3f');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, 12000, 12000);
+      const bytes = new Uint8Array(
+        await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer(),
+      );
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x12000) text += String.fromCharCode(...bytes.subarray(i, i + 0x12000));
+      return btoa(text);
+    });
+    // The longest time between two frames from the picked file's arrival until both pictures are shown.
+    await app.evaluate(() => {
+      const w = window as unknown as { __gap: number; __frames: boolean };
+      w.__gap = 0;
+      w.__frames = true;
+      document.addEventListener(
+        'change',
+        () => {
+          let last = performance.now();
+          const frame = (now: number) => {
+            w.__gap = Math.max(w.__gap, now - last);
+            last = now;
+            if (w.__frames) requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    });
+    await pickFile(app, () => app.getByRole('button', { name: 'CHOOSE IMAGE' }).tap(), {
+      name: 'huge.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from(base64, 'base64'),
+    });
+    await expect(app.getByTestId('original-box').locator('img, canvas')).toBeVisible({ timeout: 20_000 });
+    await expect(app.getByTestId('compressed-image')).toBeVisible({ timeout: 20_000 });
+    const gap = await app.evaluate(() => {
+      const w = window as unknown as { __gap: number; __frames: boolean };
+      w.__frames = false;
+      return w.__gap;
+    });
+    // Shown as it was picked, such a picture stalls the screen's frames for most of a second.
+    expect(gap).toBeLessThan(500);
   });
 
   test('an undecodable file stops the spinner and offers nothing to save', async ({ app }) => {
@@ -163,6 +235,8 @@ test.describe('image compressor', () => {
     );
     await expect(app.getByTestId('compressed-box').getByRole('progressbar')).toHaveCount(0);
     await expect(app.getByTestId('compressed-size')).toHaveText('Size:-0KB');
+    // No broken-picture icon where the picture would be.
+    await expect(app.getByTestId('original-box').locator('img, canvas')).toHaveCount(0);
     let downloads = 0;
     app.on('download', () => downloads++);
     await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
@@ -227,6 +301,27 @@ test.describe('QR generator', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('a text longer than any QR version holds is refused, with no code and nothing saved', async ({ app }) => {
+    await openTool(app, 'qr_generator');
+    const field = app.getByRole('textbox', { name: 'Enter your Text', exact: true });
+    let downloads = 0;
+    app.on('download', () => downloads++);
+    // 2953 bytes is the largest symbol; one more byte, or 1477 two-byte letters, fits none.
+    for (const text of ['a'.repeat(2954), 'é'.repeat(1477)]) {
+      await field.fill(text);
+      await app.getByRole('button', { name: 'GENERATE QR' }).tap();
+      await expect(app.getByTestId('toast')).toHaveText(
+        'One or more Inputs are either empty or incorrect. Please Check.',
+      );
+      await expect(app.getByTestId('qr-dialog')).toHaveCount(0);
+      await expect(app.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    }
+    await field.fill('a'.repeat(2953));
+    await app.getByRole('button', { name: 'GENERATE QR' }).tap();
+    await expect(app.getByTestId('qr-square')).toBeVisible();
+    expect(downloads).toBe(0);
+  });
+
   test('a failed save shows no success and keeps the dialog open', async ({ app }) => {
     await app.addInitScript(() => {
       const w = window as unknown as { __encodes: number };
@@ -247,6 +342,37 @@ test.describe('QR generator', () => {
     await expect(dialog).toBeVisible();
   });
 });
+
+for (const density of [2, 3]) {
+  test.describe(`QR generator on a screen of density ${density}`, () => {
+    test.use({ deviceScaleFactor: density });
+
+    test('the code on screen has a canvas pixel per device pixel and a screenshot of it reads back', async ({
+      app,
+    }) => {
+      await openTool(app, 'qr_generator');
+      const typed = 'Zelvora '.repeat(150);
+      await app.getByRole('textbox', { name: 'Enter your Text', exact: true }).fill(typed);
+      await app.getByRole('button', { name: 'GENERATE QR' }).tap();
+      const square = app.getByTestId('qr-square');
+      await expect(square).toHaveAttribute('width', String(200 * density));
+      await expect(square).toHaveAttribute('height', String(200 * density));
+      const box = (await square.boundingBox())!;
+      expect([box.width, box.height]).toEqual([200, 200]);
+      // What a screenshot of the phone's screen holds: 200 x 200 layout pixels at the screen's density.
+      const shot = await pixels(app, await square.screenshot());
+      expect(shot.width).toBe(200 * density);
+      expect(jsQR(shot.data, shot.width, shot.height)?.data).toBe(typed);
+
+      // The saved file keeps its 200 x 200 pixels.
+      const saving = app.waitForEvent('download');
+      await app.getByTestId('qr-dialog').getByRole('button', { name: 'Save' }).tap();
+      const saved = await pixels(app, await downloaded(await saving));
+      expect([saved.width, saved.height]).toEqual([200, 200]);
+      await expect(app.getByTestId('toast')).toHaveText('Download Successfully.');
+    });
+  });
+}
 
 declare global {
   interface Window {
@@ -358,7 +484,8 @@ test.describe('magnifier', () => {
     });
     const image = app.getByTestId('zoom-image');
     await expect(image).toBeVisible();
-    expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(400);
+    // Shown at its own pixel size.
+    expect(await image.evaluate((canvas: HTMLCanvasElement) => [canvas.width, canvas.height])).toEqual([400, 300]);
 
     const content = app.locator('.react-transform-component');
     const scale = () => content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
@@ -369,11 +496,38 @@ test.describe('magnifier', () => {
     await expect.poll(scale).toBeGreaterThan(1.5);
 
     // Cancelled second pick: "Not Selected", the picture stays.
-    const src = await image.getAttribute('src');
+    const shown = await image.elementHandle();
     await app.getByTestId('magnifier-body').click({ position: { x: 30, y: 30 } });
     await pickFile(app, () => app.getByRole('button', { name: 'Camera' }).click(), []);
     await expect(app.getByTestId('toast')).toHaveText('Not Selected');
-    await expect(image).toHaveAttribute('src', src!);
+    expect(await image.evaluate((canvas, first) => canvas === first, shown)).toBe(true);
+  });
+
+  test('a file that is no picture is refused and leaves what was shown', async ({ app }) => {
+    await openTool(app, 'magnifier');
+    const broken = { name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('this is no picture at all') };
+    await app.getByTestId('magnifier-body').tap({ position: { x: 30, y: 30 } });
+    await pickFile(app, () => app.getByRole('button', { name: 'Gallery' }).tap(), broken);
+    await expect(app.getByTestId('toast')).toHaveText(
+      'One or more Inputs are either empty or incorrect. Please Check.',
+    );
+    await expect(app.getByText('Please click here to add an Image.')).toBeVisible();
+    await expect(app.getByTestId('magnifier-body').locator('img, canvas')).toHaveCount(0);
+
+    await app.getByTestId('magnifier-body').tap({ position: { x: 30, y: 30 } });
+    await pickFile(app, () => app.getByRole('button', { name: 'Gallery' }).tap(), {
+      name: 'look.png',
+      mimeType: 'image/png',
+      buffer: await drawPicture(app, 200, 100, 'image/png', 0),
+    });
+    await expect(app.getByTestId('zoom-image')).toBeVisible();
+    await expect(app.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+    await app.getByTestId('magnifier-body').tap({ position: { x: 30, y: 30 } });
+    await pickFile(app, () => app.getByRole('button', { name: 'Gallery' }).tap(), broken);
+    await expect(app.getByTestId('toast')).toHaveText(
+      'One or more Inputs are either empty or incorrect. Please Check.',
+    );
+    await expect(app.getByTestId('zoom-image')).toHaveJSProperty('width', 200);
   });
 });
 
@@ -426,7 +580,9 @@ test.use({
 
 test.describe('barcode scanner', () => {
   test.describe('with a camera', () => {
-    test('opening the tool scans at once, shows the text plainly and stops the camera', async ({ app }) => {
+    test('opening the tool scans at once, shows the text plainly; back and Escape close the scanner alone', async ({
+      app,
+    }) => {
       await app.addInitScript(() => {
         // Counts live camera tracks.
         const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
@@ -461,12 +617,20 @@ test.describe('barcode scanner', () => {
           return stream;
         };
       });
-      await app.getByRole('button', { name: 'New Scan' }).click();
-      await expect(app.getByTestId('scanner')).toBeVisible();
+      // The back key and Escape are the scanner's cancel: they close it alone, its answer is "", the camera stops.
+      for (const cancel of [() => app.goBack(), () => app.keyboard.press('Escape')]) {
+        await app.getByRole('button', { name: 'New Scan' }).tap();
+        await expect(app.getByTestId('scanner')).toBeVisible();
+        await cancel();
+        await expect(app.getByTestId('scanner')).toHaveCount(0);
+        await expect(result).toHaveText('');
+        await expect(app.getByRole('heading', { name: 'Bar Code' })).toBeVisible();
+        await expect.poll(live).toBe(0);
+        await expect(app.getByTestId('main-title')).not.toBeVisible();
+      }
+      // With no scanner open the back key closes the tool.
       await app.goBack();
       await expect(app.getByTestId('main-title')).toBeVisible();
-      await expect(app.getByTestId('scanner')).toHaveCount(0);
-      await expect.poll(live).toBe(0);
     });
   });
 

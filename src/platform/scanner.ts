@@ -15,8 +15,11 @@ export interface ScanRequest {
 export class ScannerPlatformError extends Error {}
 
 export interface BarcodeScannerService {
-  /** Aborting closes the scanner, stops the camera and rejects with an AbortError. */
-  scan(request: ScanRequest, signal?: AbortSignal): Promise<string>;
+  /**
+   * Aborting `signal` closes the scanner, stops the camera and rejects with an AbortError. Aborting `cancel`
+   * is the user's cancel (the back key): the scanner closes and answers "", as its cancel button does.
+   */
+  scan(request: ScanRequest, signal?: AbortSignal, cancel?: AbortSignal): Promise<string>;
 }
 
 const aborted = () => new DOMException('Aborted', 'AbortError');
@@ -66,7 +69,7 @@ function overlay(request: ScanRequest) {
   return { root, video, cancel, flash };
 }
 
-async function scanInBrowser(request: ScanRequest, signal?: AbortSignal): Promise<string> {
+async function scanInBrowser(request: ScanRequest, signal?: AbortSignal, cancel?: AbortSignal): Promise<string> {
   if (signal?.aborted) throw aborted();
   const { BrowserMultiFormatReader } = await import('@zxing/browser');
   if (signal?.aborted) throw aborted();
@@ -86,13 +89,26 @@ async function scanInBrowser(request: ScanRequest, signal?: AbortSignal): Promis
       if (done) return;
       done = true;
       signal?.removeEventListener('abort', onAbort);
+      cancel?.removeEventListener('abort', onCancel);
+      document.removeEventListener('keydown', onKey, true);
       close();
       if ('text' in answer) resolve(answer.text);
       else reject(answer.error);
     };
     const onAbort = () => finish({ error: aborted() });
+    const onCancel = () => finish({ text: '' });
+    // Escape is the cancel button, and goes no further: the screen beneath stays open.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      onCancel();
+    };
     signal?.addEventListener('abort', onAbort);
-    view.cancel.addEventListener('click', () => finish({ text: '' }));
+    if (cancel?.aborted) onCancel();
+    cancel?.addEventListener('abort', onCancel);
+    document.addEventListener('keydown', onKey, true);
+    view.cancel.addEventListener('click', onCancel);
     const reader = new BrowserMultiFormatReader();
     reader
       .decodeFromConstraints({ video: { facingMode: 'environment' } }, view.video, (result) => {
@@ -121,8 +137,9 @@ async function scanInBrowser(request: ScanRequest, signal?: AbortSignal): Promis
 }
 
 let service: BarcodeScannerService = {
-  scan(request, signal) {
-    return isNative() ? scanNative(signal) : scanInBrowser(request, signal);
+  scan(request, signal, cancel) {
+    // On a phone the scanner's own screen takes the back key.
+    return isNative() ? scanNative(signal) : scanInBrowser(request, signal, cancel);
   },
 };
 

@@ -5,6 +5,7 @@ import Barcode from './bar_code';
 import { loadLanguage } from '../../gen_l10n/app_localizations';
 import { ScannerPlatformError, setBarcodeScanner, type ScanRequest } from '../../platform/scanner';
 import { setClipboard } from '../../platform/clipboard';
+import { dispatchBack } from '../../ui/navigation';
 
 beforeAll(async () => {
   await loadLanguage('en');
@@ -16,13 +17,16 @@ function fakeScanner() {
   const scans: {
     request: ScanRequest;
     signal?: AbortSignal;
+    cancel?: AbortSignal;
     answer: (text: string) => void;
     fail: (e: Error) => void;
   }[] = [];
   setBarcodeScanner({
-    scan: (request, signal) =>
+    scan: (request, signal, cancel) =>
       new Promise((resolve, reject) => {
-        scans.push({ request, signal, answer: resolve, fail: reject });
+        // The user's cancel answers "", as the real scanner's cancel button does.
+        cancel?.addEventListener('abort', () => resolve(''));
+        scans.push({ request, signal, cancel, answer: resolve, fail: reject });
       }),
   });
   return scans;
@@ -73,6 +77,21 @@ describe('barcode screen', () => {
     view.unmount();
     expect(scans[1]!.signal?.aborted).toBe(true);
     await act(async () => scans[1]!.answer('late'));
+  });
+
+  it('the back key while scanning cancels the scan alone and keeps the screen', async () => {
+    const scans = fakeScanner();
+    open();
+    await flush();
+    await act(async () => dispatchBack());
+    expect(scans[0]!.cancel?.aborted).toBe(true);
+    expect(scans[0]!.signal?.aborted).toBe(false);
+    expect(screen.getByTestId('scan-result').textContent).toBe('');
+    // A new scan can be cancelled the same way.
+    fireEvent.click(screen.getByRole('button', { name: 'New Scan' }));
+    await flush();
+    await act(async () => dispatchBack());
+    expect(scans[1]!.cancel?.aborted).toBe(true);
   });
 
   it('says "Copied." only once the clipboard took the text', async () => {

@@ -5,6 +5,7 @@ import Card from '@mui/material/Card';
 import { Screen } from '../../ui/screen';
 import { useToast } from '../../ui/toast';
 import { useAppLocalizations } from '../../ui/localization';
+import { useBackHandler } from '../../ui/navigation';
 import { clipboard } from '../../platform/clipboard';
 import { barcodeScanner, ScannerPlatformError, type ScanRequest } from '../../platform/scanner';
 import { css, iconColor, iconColor1 } from '../../colors_and_strings';
@@ -23,6 +24,10 @@ export default function Barcode() {
   const [scanResult, setScanResult] = useState('0');
   // One scan at a time; closing the screen ends it and drops its answer.
   const running = useRef<AbortController | null>(null);
+  // The user's cancel of the running scan; while one runs, the back key closes the scanner alone.
+  const cancelling = useRef<AbortController | null>(null);
+  const [scanning, setScanning] = useState(false);
+  useBackHandler(() => cancelling.current?.abort(), scanning);
   const errorText = useRef(t.tools_barcode_error);
   useEffect(() => {
     errorText.current = t.tools_barcode_error;
@@ -31,14 +36,21 @@ export default function Barcode() {
   const scanBarcode = useCallback(async () => {
     if (running.current !== null) return;
     const job = new AbortController();
+    const cancel = new AbortController();
     running.current = job;
+    cancelling.current = cancel;
+    setScanning(true);
     try {
-      const answer = await barcodeScanner().scan(scanRequest, job.signal);
+      const answer = await barcodeScanner().scan(scanRequest, job.signal, cancel.signal);
       if (!job.signal.aborted) setScanResult(answer);
     } catch (error) {
       if (!job.signal.aborted && error instanceof ScannerPlatformError) setScanResult(errorText.current);
     } finally {
-      if (running.current === job) running.current = null;
+      if (running.current === job) {
+        running.current = null;
+        cancelling.current = null;
+        setScanning(false);
+      }
     }
   }, []);
 

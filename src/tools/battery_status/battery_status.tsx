@@ -22,27 +22,45 @@ export default function BatteryPage() {
   const t = useAppLocalizations();
   const [batteryLevel, setBatteryLevel] = useState(100);
   const [batteryState, setBatteryState] = useState<ChargingState>('full');
-  // Where the platform cannot report a battery, the screen must not claim a full one.
+  // Where the platform cannot report a battery, or fails before its first answer, the screen must not claim
+  // a full one.
   const [supported] = useState(() => battery().supported);
+  const [levelFailed, setLevelFailed] = useState(false);
+  const [stateFailed, setStateFailed] = useState(false);
 
   useEffect(() => {
     if (!supported) return;
     const client = battery();
     let open = true;
+    let levelAnswered = false;
+    let stateAnswered = false;
     // A failed request keeps the last level; the next tick asks again. Late answers are dropped.
     const updateBatteryLevel = () => {
       client.level().then(
         (level) => {
-          if (open) setBatteryLevel(level);
+          if (!open) return;
+          levelAnswered = true;
+          setLevelFailed(false);
+          setBatteryLevel(level);
         },
-        () => {},
+        () => {
+          if (open && !levelAnswered) setLevelFailed(true);
+        },
       );
     };
     updateBatteryLevel();
     const timer = setInterval(updateBatteryLevel, levelPollMs);
     const unsubscribe = client.watchState(
-      (state) => setBatteryState(state),
-      () => {},
+      (state) => {
+        stateAnswered = true;
+        setStateFailed(false);
+        setBatteryState(state);
+        // A new state comes with a new level (plugged in at 100 % is full): shown together, not a tick later.
+        updateBatteryLevel();
+      },
+      () => {
+        if (!stateAnswered) setStateFailed(true);
+      },
     );
     return () => {
       open = false;
@@ -50,6 +68,8 @@ export default function BatteryPage() {
       unsubscribe();
     };
   }, [supported]);
+  const stateKnown = supported && !stateFailed;
+  const levelKnown = supported && !levelFailed;
 
   const view = stateViews[batteryState];
   return (
@@ -65,7 +85,7 @@ export default function BatteryPage() {
           justifyContent: 'center',
         }}
       >
-        {supported ? (
+        {stateKnown ? (
           <div data-testid="battery-state" data-state={batteryState} style={{ textAlign: 'center', color: view.color }}>
             <view.Icon aria-hidden="true" sx={{ fontSize: 300, display: 'block' }} />
             <Typography className="l10n" sx={{ fontSize: 32, color: view.color }}>
@@ -81,8 +101,9 @@ export default function BatteryPage() {
           data-testid="battery-level"
           sx={{ mt: '32px', fontSize: 20, fontWeight: 'bold', color: '#000', textAlign: 'center', px: 1 }}
         >
-          <span className="l10n">{t.tools_current_battery}</span>
-          <bdi dir="ltr">{supported ? `=${batteryLevel}%` : '=?'}</bdi>
+          {/* Only the number and its sign are isolated: "=" sits between the text and the number either way. */}
+          <span className="l10n">{t.tools_current_battery}</span>=
+          <bdi dir="ltr">{levelKnown ? `${batteryLevel}%` : '?'}</bdi>
         </Typography>
       </div>
     </Screen>

@@ -1,5 +1,5 @@
 // The compass: a rose that turns with the phone so that its north mark points north.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Typography from '@mui/material/Typography';
 import { Screen } from '../../ui/screen';
 import { FadingFourSpinner } from '../../ui/spinner';
@@ -9,17 +9,34 @@ import { isGranted, location } from '../../platform/location';
 import { heading } from '../../platform/heading';
 import { headingText, roseRotation } from './heading_text';
 import { CompassRose } from './compass_rose';
+import { HeadingAnnouncer } from './heading_announcement';
+import { useMotionPermission } from '../../ui/motion_permission_hint';
 
 const boxHeight = 'calc(100vh / 1.3)';
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 type Reading =
   { kind: 'none' } | { kind: 'heading'; value: number } | { kind: 'noSensor' } | { kind: 'error'; message: string };
 
-// The compass's status lines are fixed English texts, the same in every language.
-function Message({ text }: { text: string }) {
+// The heading's status lines are fixed English texts, the same in every language; the location's are the
+// catalogue's.
+function Message({ text, translated = false }: { text: string; translated?: boolean }) {
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography role="alert" dir="ltr" sx={{ textAlign: 'center', px: 2 }}>
+      <Typography
+        role="alert"
+        dir={translated ? undefined : 'ltr'}
+        className={translated ? 'l10n' : undefined}
+        sx={{ textAlign: 'center', px: 2 }}
+      >
         {text}
       </Typography>
     </div>
@@ -38,6 +55,8 @@ export default function Compass() {
   const t = useAppLocalizations();
   // null while the permission is being asked for.
   const [hasPermissions, setHasPermissions] = useState<boolean | null>(null);
+  const [serviceOff, setServiceOff] = useState(false);
+  const motion = useMotionPermission();
 
   // Asked at every opening; an answer after closing is ignored.
   useEffect(() => {
@@ -48,7 +67,9 @@ export default function Compass() {
       .then(() => service.checkStatus())
       .then(
         (status) => {
-          if (open) setHasPermissions(isGranted(status.permission));
+          if (!open) return;
+          setServiceOff(!status.enabled);
+          setHasPermissions(status.enabled && isGranted(status.permission));
         },
         () => {
           if (open) setHasPermissions(false);
@@ -61,28 +82,67 @@ export default function Compass() {
 
   return (
     <Screen title={t.tools_compass}>
-      <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
-        {hasPermissions === null ? (
-          <Spinner />
-        ) : hasPermissions ? (
-          <HeadingView />
-        ) : (
-          <Message text="Error reading heading: location permission denied" />
-        )}
+      <div
+        style={{ height: '100%', overflowY: 'auto', background: '#fff', display: 'flex', flexDirection: 'column' }}
+        onClick={motion.ask}
+      >
+        {motion.hint}
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {hasPermissions === null ? (
+            <Spinner />
+          ) : hasPermissions ? (
+            <HeadingView />
+          ) : (
+            <Message text={serviceOff ? t.tools_location_off : t.tools_location_denied} translated />
+          )}
+        </div>
       </div>
     </Screen>
   );
 }
 
+/** The heading in whole degrees as a screen reader should hear it: once settled, every few seconds at most. */
+function useSettledHeading(): [(heading: number) => void, number | null] {
+  const [announced, setAnnounced] = useState<number | null>(null);
+  const feed = useRef<(heading: number) => void>(() => {});
+  useEffect(() => {
+    const announcer = new HeadingAnnouncer();
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const later = (now: number) => (timer = setTimeout(check, Math.max(100, announcer.wait(now))));
+    const check = () => {
+      timer = null;
+      const now = performance.now();
+      const due = announcer.due(now);
+      if (due !== null) setAnnounced(due);
+      else later(now);
+    };
+    feed.current = (h) => {
+      const now = performance.now();
+      announcer.update(h, now);
+      if (timer === null) later(now);
+    };
+    return () => {
+      feed.current = () => {};
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, []);
+  const take = useCallback((h: number) => feed.current(h), []);
+  return [take, announced];
+}
+
 function HeadingView() {
   const [reading, setReading] = useState<Reading>({ kind: 'none' });
+  const [take, announced] = useSettledHeading();
   useEffect(
     () =>
       heading().watch(
-        (h) => setReading(h === null ? { kind: 'noSensor' } : { kind: 'heading', value: h }),
+        (h) => {
+          setReading(h === null ? { kind: 'noSensor' } : { kind: 'heading', value: h });
+          if (h !== null) take(h);
+        },
         (error) => setReading({ kind: 'error', message: error.message }),
       ),
-    [],
+    [take],
   );
   switch (reading.kind) {
     case 'error':
@@ -113,14 +173,13 @@ function HeadingView() {
           >
             <CompassRose />
           </div>
-          <Typography
-            aria-live="polite"
-            dir="ltr"
-            data-testid="compass-heading"
-            sx={{ mt: '100px', fontWeight: 'bold', fontSize: 18 }}
-          >
+          {/* Rewritten at every sensor event, so it is no live region; the settled value below is. */}
+          <Typography dir="ltr" data-testid="compass-heading" sx={{ mt: '100px', fontWeight: 'bold', fontSize: 18 }}>
             {headingText(reading.value)}
           </Typography>
+          <div aria-live="polite" data-testid="compass-announcement" dir="ltr" style={visuallyHidden}>
+            {announced === null ? '' : `${announced}°`}
+          </div>
         </div>
       );
   }

@@ -16,6 +16,11 @@ async function encode(bitmap: ImageBitmap, type: 'image/jpeg' | 'image/png', qua
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const context = canvas.getContext('2d');
   if (context === null) throw new Error('No 2d context');
+  // JPEG has no transparency: transparent pixels would come out black, so they are laid on white.
+  if (type === 'image/jpeg') {
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, bitmap.width, bitmap.height);
+  }
   context.drawImage(bitmap, 0, 0);
   return canvas.convertToBlob(quality === undefined ? { type } : { type, quality });
 }
@@ -29,7 +34,8 @@ async function compress({ source, name, nowMs }: CompressRequest): Promise<{ blo
     const out = outputName(kind, nowMs);
     const plan = planCompression(picture.width, picture.height, source.size);
     if (plan.action === 'unchanged') {
-      return { blob: await encode(picture, 'image/jpeg', startQuality / 100), name: out };
+      // Re-encoded as JPEG whatever the source, and named so.
+      return { blob: await encode(picture, 'image/jpeg', startQuality / 100), name: outputName('jpeg', nowMs) };
     }
     const resized = await createImageBitmap(picture, {
       resizeWidth: Math.max(1, plan.width),

@@ -11,9 +11,13 @@ import { css, iconColor } from '../../colors_and_strings';
 import { compressImage, type CompressedImage } from './compress_image';
 import { sizeText } from './size_text';
 import { useObjectUrl } from '../../ui/use_object_url';
+import { picturePreview } from '../../ui/picture_preview';
+import { PictureCanvas } from '../../ui/picture_canvas';
 
 const purple = 0xff9c27b0;
 const green = 0xff4caf50;
+const boxWidth = 150;
+const boxHeight = 250;
 
 // The size and its unit are isolated with the direction of their first letter: a Latin "KB" stays left to
 // right in Arabic, a translated unit reads in its own direction.
@@ -23,7 +27,8 @@ export default function ImageCompressor() {
   const [original, setOriginal] = useState<Blob | null>(null);
   const [compressed, setCompressed] = useState<CompressedImage | null>(null);
   const [busy, setBusy] = useState(false);
-  const [originalUrl, showOriginal] = useObjectUrl();
+  // The picked picture as shown: decoded and scaled off this thread; none when it cannot be decoded.
+  const [originalPicture, setOriginalPicture] = useState<ImageBitmap | null>(null);
   const [compressedUrl, showCompressed] = useObjectUrl();
   // The newest pick wins: an older compression still running is ended and its answer never shown.
   const running = useRef<AbortController | null>(null);
@@ -41,7 +46,16 @@ export default function ImageCompressor() {
     const job = new AbortController();
     running.current = job;
     setOriginal(picked.blob);
-    showOriginal(picked.blob);
+    setOriginalPicture(null);
+    const density = window.devicePixelRatio || 1;
+    picturePreview(picked.blob, Math.ceil(boxWidth * density), Math.ceil(boxHeight * density), true).then(
+      (bitmap) => {
+        if (job.signal.aborted) bitmap.close();
+        else setOriginalPicture(bitmap);
+      },
+      // An undecodable picture is shown as none; the compression's failure says so.
+      () => {},
+    );
     setCompressed(null);
     showCompressed(null);
     setBusy(true);
@@ -68,7 +82,13 @@ export default function ImageCompressor() {
     toast.show(t.tools_imc_toast);
   }
 
-  const boxStyle = { width: 150, height: 250, margin: '0 10px', position: 'relative' as const, display: 'flex' };
+  const boxStyle = {
+    width: boxWidth,
+    height: boxHeight,
+    margin: '0 10px',
+    position: 'relative' as const,
+    display: 'flex',
+  };
   const imageStyle = { width: '100%', height: '100%', objectFit: 'fill' as const, display: 'block' };
   const caption = { fontWeight: 700, fontSize: 16, textAlign: 'center' as const };
   const button = {
@@ -88,7 +108,14 @@ export default function ImageCompressor() {
         <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }} aria-live="polite">
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ ...boxStyle, background: css(purple) }} data-testid="original-box">
-              {originalUrl && <img src={originalUrl} alt={t.tools_imc_ac} style={imageStyle} />}
+              {originalPicture && (
+                <PictureCanvas
+                  bitmap={originalPicture}
+                  label={t.tools_imc_ac}
+                  style={imageStyle}
+                  testId="original-picture"
+                />
+              )}
             </div>
             <div className="l10n" style={{ ...caption, marginTop: 8 }}>
               {t.tools_imc_ac}

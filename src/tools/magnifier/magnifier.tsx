@@ -12,18 +12,23 @@ import { Screen } from '../../ui/screen';
 import { useToast } from '../../ui/toast';
 import { useAppLocalizations } from '../../ui/localization';
 import { useBackHandler } from '../../ui/navigation';
-import { useObjectUrl } from '../../ui/use_object_url';
+import { picturePreview, UndecodablePicture } from '../../ui/picture_preview';
+import { PictureCanvas } from '../../ui/picture_canvas';
 import { imagePicker, type ImageSource } from '../../platform/image_picker';
 import { css, iconColor } from '../../colors_and_strings';
 
 // The hint is the same English text in every language.
 const hint = 'Please click here to add an Image.';
 const cameraQuality = 50;
+// Enough pixels to zoom into on a phone, and a bound on what a huge photo costs to show.
+const largestSide = 4096;
 
 export default function Magnifier() {
   const t = useAppLocalizations();
   const toast = useToast();
-  const [shownImage, showImage] = useObjectUrl();
+  const [shownImage, showImage] = useState<{ bitmap: ImageBitmap; pick: number } | null>(null);
+  // Each pick's answer replaces the shown picture only if no later pick came first.
+  const picks = useRef(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const alive = useRef(true);
   useEffect(() => {
@@ -50,7 +55,22 @@ export default function Magnifier() {
       toast.show(t.tools_zoom_toast);
       return;
     }
-    showImage(picked.blob);
+    const pick = ++picks.current;
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await picturePreview(picked.blob, largestSide, largestSide);
+    } catch (error) {
+      if (!alive.current || pick !== picks.current) return;
+      // Not a picture: refused as the compressor refuses it; the shown picture stays.
+      if (error instanceof UndecodablePicture) toast.show(t.finance_toast);
+      else toast.show(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (!alive.current || pick !== picks.current) {
+      bitmap.close();
+      return;
+    }
+    showImage({ bitmap, pick });
   }
 
   function onPointerDown(e: PointerEvent) {
@@ -120,17 +140,17 @@ export default function Magnifier() {
           </div>
         ) : (
           <div style={{ height: '100%', background: css(iconColor) }} data-testid="zoom-view">
-            <TransformWrapper key={shownImage} minScale={1} maxScale={8}>
+            {/* A new picture starts unzoomed. */}
+            <TransformWrapper key={shownImage.pick} minScale={1} maxScale={8}>
               <TransformComponent
                 wrapperStyle={{ width: '100%', height: '100%' }}
                 contentStyle={{ width: '100%', height: '100%' }}
               >
-                <img
-                  src={shownImage}
-                  alt={t.tools_zoom}
+                <PictureCanvas
+                  bitmap={shownImage.bitmap}
+                  label={t.tools_zoom}
                   style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-                  draggable={false}
-                  data-testid="zoom-image"
+                  testId="zoom-image"
                 />
               </TransformComponent>
             </TransformWrapper>

@@ -9,6 +9,7 @@ import { isGranted, location, type LocationStatus, type Position } from '../../p
 import { heading } from '../../platform/heading';
 import { offsetText, qiblaOffset, qiblahAngle } from './qibla_bearing';
 import { QiblaDial } from './qibla_dial';
+import { useMotionPermission } from '../../ui/motion_permission_hint';
 
 interface QiblaDirection {
   offset: number;
@@ -25,12 +26,18 @@ function Spinner() {
   );
 }
 
-// These lines are the screen's fixed English texts, the same in every language.
-function ErrorLine({ text }: { text: string }) {
+// A platform failure is shown as the platform words it, after the fixed English "Error: "; the location's
+// own refusals are the catalogue's texts.
+function ErrorLine({ text, translated = false }: { text: string; translated?: boolean }) {
   return (
     <div style={{ height: boxHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography role="alert" dir="ltr" sx={{ textAlign: 'center', px: 2 }}>
-        Error: {text}
+      <Typography
+        role="alert"
+        dir={translated ? undefined : 'ltr'}
+        className={translated ? 'l10n' : undefined}
+        sx={{ textAlign: 'center', px: 2 }}
+      >
+        {translated ? text : `Error: ${text}`}
       </Typography>
     </div>
   );
@@ -38,9 +45,11 @@ function ErrorLine({ text }: { text: string }) {
 
 export default function Qibla() {
   const t = useAppLocalizations();
+  const motion = useMotionPermission();
   return (
     <Screen title={t.class_qibla}>
-      <div style={{ height: '100%', overflowY: 'auto', padding: 8, boxSizing: 'border-box' }}>
+      <div style={{ height: '100%', overflowY: 'auto', padding: 8, boxSizing: 'border-box' }} onClick={motion.ask}>
+        {motion.hint}
         <QiblahCompass />
       </div>
     </Screen>
@@ -48,6 +57,7 @@ export default function Qibla() {
 }
 
 function QiblahCompass() {
+  const t = useAppLocalizations();
   const [status, setStatus] = useState<LocationStatus | null>(null);
 
   // The status is checked once per opening; a status that arrives after closing is dropped.
@@ -70,8 +80,8 @@ function QiblahCompass() {
   }, []);
 
   if (status === null) return <Spinner />;
-  if (!status.enabled) return <ErrorLine text="location service is off" />;
-  if (!isGranted(status.permission)) return <ErrorLine text="location permission denied" />;
+  if (!status.enabled) return <ErrorLine text={t.tools_location_off} translated />;
+  if (!isGranted(status.permission)) return <ErrorLine text={t.tools_location_denied} translated />;
   return <QiblahCompassWidget />;
 }
 

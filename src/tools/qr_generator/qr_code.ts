@@ -1,6 +1,7 @@
 // The QR symbol of a text: its UTF-8 bytes in byte mode, error correction L, the smallest version that holds them,
 // drawn into a white square with a quiet margin.
 import { create } from 'qrcode';
+import { qrMargin, qrSquare } from './qr_square';
 
 export interface QrSymbol {
   version: number;
@@ -19,17 +20,28 @@ export function encodeQr(text: string): QrSymbol | null {
   }
 }
 
-export const qrSquare = 200;
-export const qrMargin = 10;
-
-/** Paints the square: white, and the symbol's dark modules edge to edge inside the margin. */
-export function paintQr(context: CanvasRenderingContext2D, symbol: QrSymbol | null): void {
+/**
+ * Paints the square at `scale` canvas pixels per layout pixel: white, and the symbol's dark modules edge to
+ * edge inside the margin. With `wholePixels` every module takes the same whole number of canvas pixels and the
+ * code is centred (its margin grows by under a module), so a camera or a screenshot reads it back reliably.
+ */
+export function paintQr(
+  context: CanvasRenderingContext2D,
+  symbol: QrSymbol | null,
+  scale = 1,
+  wholePixels = false,
+): void {
+  const side = Math.round(qrSquare * scale);
   context.fillStyle = '#fff';
-  context.fillRect(0, 0, qrSquare, qrSquare);
+  context.fillRect(0, 0, side, side);
   if (symbol === null) return;
-  const span = qrSquare - 2 * qrMargin;
-  // Module edges rounded to whole pixels, so neighbouring modules meet without seams.
-  const edge = (i: number) => qrMargin + Math.round((i * span) / symbol.size);
+  const span = (qrSquare - 2 * qrMargin) * scale;
+  const module = Math.max(1, Math.floor(span / symbol.size));
+  const origin = Math.round((side - module * symbol.size) / 2);
+  // Otherwise module edges are rounded to whole canvas pixels, so neighbouring modules meet without seams.
+  const edge = wholePixels
+    ? (i: number) => origin + i * module
+    : (i: number) => Math.round(qrMargin * scale + (i * span) / symbol.size);
   context.fillStyle = '#000';
   for (let row = 0; row < symbol.size; row++) {
     for (let col = 0; col < symbol.size; col++) {

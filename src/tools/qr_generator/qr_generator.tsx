@@ -1,32 +1,61 @@
 // Turns a typed text into a QR code shown in a dialog, and saves the code as "image.png".
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useId, useState } from 'react';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Button from '@mui/material/Button';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { Screen } from '../../ui/screen';
 import { useToast } from '../../ui/toast';
 import { useAppLocalizations } from '../../ui/localization';
-import { ModalDialog } from '../../ui/result_dialog';
-import { gallery } from '../../platform/gallery';
 import { blackColor, css, iconColor, qrList } from '../../colors_and_strings';
-import { encodeQr, paintQr, qrSquare } from './qr_code';
+import type { QrSymbol } from './qr_code';
+import type { Shown } from './qr_dialog';
 
 const accent = css(iconColor);
+
+// The encoder and the dialog are fetched after the screen's first frame, so opening the screen waits for
+// neither.
+let encoder: Promise<typeof import('./qr_code')> | undefined;
+const loadEncoder = () => (encoder ??= import('./qr_code'));
+const loadDialog = () => import('./qr_dialog');
+
+const TypeMenu = lazy(() => import('./type_menu'));
+const QrDialog = lazy(loadDialog);
 
 export default function QRgenerator() {
   const t = useAppLocalizations();
   const toast = useToast();
   const [text, setText] = useState('');
   const [selectedType, setSelectedType] = useState(qrList[0] ?? '');
-  const [shown, setShown] = useState<string | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
+  // Drawn from the first opening on, so it can close with its own transition.
+  const [dialogUsed, setDialogUsed] = useState(false);
+  useEffect(() => {
+    const id = setTimeout(() => {
+      void loadEncoder().catch(() => (encoder = undefined));
+      void loadDialog().catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(id);
+  }, []);
 
-  function generate() {
+  async function generate() {
     if (text.length === 0) {
       toast.show(t.finance_toast);
       return;
     }
-    setShown(text);
+    let symbol: QrSymbol | null;
+    try {
+      symbol = (await loadEncoder()).encodeQr(text);
+    } catch {
+      encoder = undefined;
+      return;
+    }
+    // Longer than any QR version holds: refused, so no blank code can be saved.
+    if (symbol === null) {
+      toast.show(t.finance_toast);
+      return;
+    }
+    setDialogUsed(true);
+    setShown({ text, symbol });
   }
 
   return (
@@ -48,22 +77,12 @@ export default function QRgenerator() {
           slotProps={{ htmlInput: { 'data-testid': 'qr-text' }, inputLabel: { className: 'l10n' } }}
         />
         <div style={{ width: 100, height: 60, marginTop: 30, marginInlineStart: 'auto', marginInlineEnd: 8 }}>
-          <Select
-            variant="standard"
-            disableUnderline
-            value={selectedType}
-            onChange={(e) => setSelectedType(e.target.value)}
-            // No catalogue text names the type itself; the hint it completes does.
-            inputProps={{ 'aria-label': t.tools_generator_url_text + selectedType }}
-            sx={{ color: css(blackColor), '& .MuiSelect-icon': { color: accent }, mt: '14px' }}
-            data-testid="qr-type"
-          >
-            {qrList.map((type) => (
-              <MenuItem key={type} value={type}>
-                {type}
-              </MenuItem>
-            ))}
-          </Select>
+          <TypeChooser
+            types={qrList}
+            selected={selectedType}
+            label={t.tools_generator_url_text + selectedType}
+            onChoose={setSelectedType}
+          />
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10, marginInlineEnd: 30 }}>
@@ -71,7 +90,7 @@ export default function QRgenerator() {
           variant="contained"
           disableElevation
           className="l10n"
-          onClick={generate}
+          onClick={() => void generate()}
           sx={{
             height: 50,
             borderRadius: '10px',
@@ -84,73 +103,89 @@ export default function QRgenerator() {
           {t.tools_generator_url_button}
         </Button>
       </div>
-      <QrDialog text={shown} onClose={() => setShown(null)} onSaved={() => toast.show(t.tools_generator_url_toast)} />
+      {dialogUsed && (
+        <Suspense fallback={null}>
+          <QrDialog
+            shown={shown}
+            onClose={() => setShown(null)}
+            onSaved={() => toast.show(t.tools_generator_url_toast)}
+          />
+        </Suspense>
+      )}
       {toast.view}
     </Screen>
   );
 }
 
-function QrDialog({ text, onClose, onSaved }: { text: string | null; onClose: () => void; onSaved: () => void }) {
-  const t = useAppLocalizations();
-  const open = text !== null;
-  const canvas = useRef<HTMLCanvasElement | null>(null);
-  const [saving, setSaving] = useState(false);
-
-  // Painted when the square mounts and again for a new text.
-  const attach = useCallback(
-    (element: HTMLCanvasElement | null) => {
-      canvas.current = element;
-      const context = element?.getContext('2d');
-      if (context && text !== null) paintQr(context, encodeQr(text));
-    },
-    [text],
-  );
-
-  async function save() {
-    const square = canvas.current;
-    if (square === null || saving) return;
-    setSaving(true);
-    try {
-      const png = await new Promise<Blob>((resolve, reject) =>
-        square.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('No PNG'))), 'image/png'),
-      );
-      await gallery().save(png, 'image.png');
-      onSaved();
-    } catch {
-      // The dialog stays open and can save again.
-    } finally {
-      setSaving(false);
-    }
-  }
-
+/** The content-type drop-down: its face is a light button, its list is drawn only when opened. */
+function TypeChooser({
+  types,
+  selected,
+  label,
+  onChoose,
+}: {
+  types: readonly string[];
+  selected: string;
+  // No catalogue text names the type itself; the hint it completes does.
+  label: string;
+  onChoose: (type: string) => void;
+}) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [opened, setOpened] = useState(false);
+  const listId = useId();
+  const open = (element: HTMLElement) => {
+    setOpened(true);
+    setAnchor(element);
+  };
   return (
-    <ModalDialog
-      open={open}
-      title={t.tools_generator}
-      onClose={onClose}
-      testId="qr-dialog"
-      titleSx={{ color: css(blackColor), fontWeight: 700, fontSize: 20 }}
-      contentSx={{ display: 'flex', justifyContent: 'center' }}
-      actions={
-        <>
-          <Button onClick={() => void save()} className="l10n" sx={{ color: accent, fontWeight: 700, fontSize: 16 }}>
-            {t.tools_generator_url_button1}
-          </Button>
-          <Button onClick={onClose} className="l10n" sx={{ color: accent, fontWeight: 700, fontSize: 16 }}>
-            {t.dialogue_about_us_ok}
-          </Button>
-        </>
-      }
-    >
-      <canvas
-        ref={attach}
-        width={qrSquare}
-        height={qrSquare}
-        role="img"
-        aria-label={text ?? ''}
-        style={{ width: qrSquare, height: qrSquare, background: '#fff' }}
-        data-testid="qr-square"
-      />
-    </ModalDialog>
+    <>
+      <button
+        type="button"
+        role="combobox"
+        aria-label={label}
+        aria-haspopup="listbox"
+        aria-expanded={anchor !== null}
+        aria-controls={anchor !== null ? listId : undefined}
+        data-testid="qr-type"
+        onClick={(e) => open(e.currentTarget)}
+        onKeyDown={(e) => {
+          if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+            e.preventDefault();
+            open(e.currentTarget);
+          }
+        }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          marginTop: 14,
+          padding: '4px 0',
+          border: 'none',
+          background: 'none',
+          color: css(blackColor),
+          font: 'inherit',
+          fontSize: 16,
+          cursor: 'pointer',
+        }}
+      >
+        {selected}
+        <ArrowDropDown aria-hidden="true" sx={{ color: accent }} />
+      </button>
+      {opened && (
+        <Suspense fallback={null}>
+          <TypeMenu
+            anchor={anchor}
+            id={listId}
+            types={types}
+            selected={selected}
+            onChoose={(type) => {
+              onChoose(type);
+              setAnchor(null);
+            }}
+            onClose={() => setAnchor(null)}
+          />
+        </Suspense>
+      )}
+    </>
   );
 }
