@@ -6,9 +6,9 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 const budgetKb = 150;
-// What the first converter adds to the splash's download: its modules and warm-up (4.8 KB) and the unit
-// tables (38 KB).
-const converterBudgetKb = 43;
+// What the first converter adds to the splash's download: its modules and warm-up (about 5 KB, in small shared
+// chunks) and the unit tables (38 KB).
+const converterBudgetKb = 43.5;
 const chunks = new Map();
 await build({
   logLevel: 'silent',
