@@ -289,6 +289,14 @@ test.describe('QR generator', () => {
       const download = await saving;
       expect(download.suggestedFilename()).toBe('image.png');
       await expect(app.getByTestId('toast')).toHaveText('Download Successfully.');
+      // Drawn over the dialog's shade, not under it, and heard: the page behind a modal dialog is inert.
+      await expect(app.getByRole('status')).toHaveText('Download Successfully.');
+      expect(
+        await app.getByRole('status').evaluate((toast) => {
+          const { x, y, width, height } = toast.getBoundingClientRect();
+          return toast.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+        }),
+      ).toBe(true);
       const { width, height, data } = await pixels(app, await downloaded(download));
       expect([width, height]).toEqual([200, 200]);
       // The margin is white.
