@@ -1,71 +1,130 @@
-// The calendar: a month calendar that marks the tapped day.
-import { useEffect, useState } from 'react';
+// The calendar: a month calendar that marks the tapped day, paged by the arrows or a sideways swipe. Its month
+// and weekday names are English in every language; only the controls' spoken names follow the app's language.
+import { createContext, useContext, useEffect, useRef, useState, type RefObject, type TouchEvent } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import { PickersCalendarHeader, type PickersCalendarHeaderProps } from '@mui/x-date-pickers/PickersCalendarHeader';
+import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
 import { Screen } from '../../ui/screen';
-import { FadingFourSpinner } from '../../ui/spinner';
-import { useAppLocalizations } from '../../ui/localization';
-import { blackColor, css, iconColor, mainColor } from '../../colors_and_strings';
+import { LocalizationScopeContext, useAppLocalizations } from '../../ui/localization';
+import { blackColor, css, iconColor } from '../../colors_and_strings';
+import { loadedPickerTexts, loadPickerTexts } from '../../ui/picker_locale';
 import { firstDay, isSelectable, isWeekend, lastDay } from './calendar_range';
-import { loadPickerLocale, type PickerLocale } from '../../ui/picker_locale';
+import { swipeStep } from './calendar_swipe';
 
 const todayRed = '#F44336';
 const daySize = 44;
 
-function CalendarDay(props: PickerDayProps) {
-  const { day, selected, today, outsideCurrentMonth, disabled } = props;
-  const mark = selected
-    ? { background: css(iconColor), border: `1px solid ${css(blackColor)}`, color: '#fff' }
-    : today
-      ? { background: todayRed, border: `1px solid ${todayRed}`, color: '#fff' }
-      : { background: 'transparent', border: '1px solid #BDBDBD', color: isWeekend(day) ? css(iconColor) : undefined };
-  return (
-    <PickerDay
-      {...props}
-      sx={{
-        width: daySize,
-        height: daySize,
-        fontSize: 15,
-        ...(outsideCurrentMonth || disabled ? {} : mark),
-        '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected:focus': selected ? mark : {},
-        '&:not(.Mui-selected)': today && !selected ? { borderColor: todayRed } : {},
-      }}
-    />
-  );
+/** What a swipe needs of the header: the month shown and the header's own way to show another. */
+interface Paging {
+  month: Dayjs;
+  show: (month: Dayjs) => void;
+  dayView: boolean;
+}
+const PagingContext = createContext<RefObject<Paging | null> | null>(null);
+
+function PagingHeader(props: PickersCalendarHeaderProps) {
+  const pagingRef = useContext(PagingContext);
+  const { currentMonth, onMonthChange, view } = props;
+  useEffect(() => {
+    if (pagingRef) pagingRef.current = { month: currentMonth, show: onMonthChange, dayView: view === 'day' };
+  }, [pagingRef, currentMonth, onMonthChange, view]);
+  return <PickersCalendarHeader {...props} />;
 }
 
-export default function Home() {
-  const t = useAppLocalizations();
-  const code = t.localeName;
-  const [locale, setLocale] = useState<{ code: string; value: PickerLocale } | null>(null);
-  const [selectedDate, setSelectedDate] = useState<Dayjs>(() => dayjs());
+// The marks are classes on the day, styled once for the whole calendar below.
+function CalendarDay(props: PickerDayProps) {
+  const weekend = !props.outsideCurrentMonth && isWeekend(props.day);
+  return <PickerDay {...props} className={weekend ? 'calendar__weekend' : undefined} />;
+}
 
+const calendarStyle = {
+  width: '100%',
+  maxWidth: 'none',
+  height: 420,
+  maxHeight: 'none',
+  // Every day, the hidden fillers of the first and last week included, is as wide as its weekday's head.
+  '& .MuiPickerDay-root': {
+    '--PickerDay-size': `${daySize}px`,
+    fontSize: 15,
+    background: 'transparent',
+    border: '1px solid #BDBDBD',
+  },
+  '& .MuiPickerDay-root.calendar__weekend': { color: css(iconColor) },
+  '& .MuiPickerDay-root.MuiPickerDay-today:not(.Mui-selected)': {
+    background: todayRed,
+    border: `1px solid ${todayRed}`,
+    outline: 'none',
+    color: '#fff',
+  },
+  '& .MuiPickerDay-root.Mui-selected, & .MuiPickerDay-root.Mui-selected:hover, & .MuiPickerDay-root.Mui-selected:focus':
+    { background: css(iconColor), border: `1px solid ${css(blackColor)}`, color: '#fff' },
+  '& .MuiPickerDay-root.Mui-disabled:not(.Mui-selected)': { borderColor: 'transparent' },
+  '& .MuiDayCalendar-header, & .MuiDayCalendar-weekContainer': { justifyContent: 'space-around' },
+  '& .MuiDayCalendar-weekDayLabel': { width: daySize, height: 32, fontSize: 14 },
+  '& .MuiDayCalendar-weekContainer': { my: '3px' },
+  '& .MuiDayCalendar-slideTransition': { minHeight: 6 * (daySize + 6) },
+  // "December 2026" reads left to right in right-to-left languages too.
+  '& .MuiPickersCalendarHeader-label': { direction: 'ltr', unicodeBidi: 'isolate' },
+  '& .MuiYearCalendar-root': { width: '100%', maxHeight: 340 },
+} as const;
+
+/** The pickers' texts in force: at once when already loaded, else English until they arrive. */
+function useControlTexts(): Partial<PickersLocaleText> | undefined {
+  const code = useContext(LocalizationScopeContext)?.locale ?? 'en';
+  const [arrived, setArrived] = useState<{ code: string; texts: Partial<PickersLocaleText> | undefined } | null>(null);
   useEffect(() => {
+    if (loadedPickerTexts(code)) return;
     let open = true;
-    void loadPickerLocale(code).then((value) => {
-      if (open) setLocale({ code, value });
+    void loadPickerTexts(code).then((texts) => {
+      if (open) setArrived({ code, texts });
     });
     return () => {
       open = false;
     };
   }, [code]);
+  return loadedPickerTexts(code)?.texts ?? (arrived?.code === code ? arrived.texts : undefined);
+}
+
+export default function Home() {
+  const t = useAppLocalizations();
+  const rtl = useContext(LocalizationScopeContext)?.dir === 'rtl';
+  const localeText = useControlTexts();
+  const [selectedDate, setSelectedDate] = useState<Dayjs>(() => dayjs());
+  const paging = useRef<Paging | null>(null);
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    touchStart.current = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = touchStart.current;
+    const touch = event.changedTouches[0];
+    touchStart.current = null;
+    const shown = paging.current;
+    if (!start || !touch || !shown?.dayView) return;
+    const step = swipeStep(touch.clientX - start.x, touch.clientY - start.y, rtl);
+    if (step === 0) return;
+    const month = shown.month.add(step, 'month');
+    if (month.isBefore(firstDay, 'month') || month.isAfter(lastDay, 'month')) return;
+    shown.show(month);
+  };
 
   return (
     <Screen title={t.tools_calender}>
-      <div style={{ height: '100%', overflowY: 'auto' }}>
-        {locale === null ? (
-          <div style={{ height: 420, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <FadingFourSpinner color={mainColor} />
-          </div>
-        ) : (
-          <LocalizationProvider
-            dateAdapter={AdapterDayjs}
-            adapterLocale={locale.value.adapterLocale}
-            localeText={locale.value.localeText}
-          >
+      <div
+        style={{ height: '100%', overflowY: 'auto' }}
+        data-testid="calendar"
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={() => (touchStart.current = null)}
+      >
+        <PagingContext.Provider value={paging}>
+          <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en" localeText={localeText}>
             <DateCalendar
               value={selectedDate}
               minDate={firstDay}
@@ -74,21 +133,11 @@ export default function Home() {
                 // Days outside the range are disabled; a stray one is ignored all the same.
                 if (day !== null && isSelectable(day)) setSelectedDate(day);
               }}
-              slots={{ day: CalendarDay }}
-              sx={{
-                width: '100%',
-                maxWidth: 'none',
-                height: 420,
-                maxHeight: 'none',
-                '& .MuiDayCalendar-header, & .MuiDayCalendar-weekContainer': { justifyContent: 'space-around' },
-                '& .MuiDayCalendar-weekDayLabel': { width: daySize, height: 32, fontSize: 14 },
-                '& .MuiDayCalendar-weekContainer': { my: '3px' },
-                '& .MuiDayCalendar-slideTransition': { minHeight: 6 * (daySize + 6) },
-                '& .MuiYearCalendar-root': { width: '100%', maxHeight: 340 },
-              }}
+              slots={{ day: CalendarDay, calendarHeader: PagingHeader }}
+              sx={calendarStyle}
             />
           </LocalizationProvider>
-        )}
+        </PagingContext.Provider>
       </div>
     </Screen>
   );
