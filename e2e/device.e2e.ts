@@ -16,6 +16,15 @@ test.describe('calendar', () => {
     await app.getByRole('gridcell', { name: '15', exact: true }).click();
     await expect(app.getByRole('gridcell', { name: '15', exact: true })).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByRole('gridcell', { name: '1', exact: true })).toHaveAttribute('aria-selected', 'false');
+    // The selection in the accent colour, today in red once it is not selected, a weekend number in the accent.
+    const orange = 'rgb(255, 142, 49)';
+    await expect(app.getByRole('gridcell', { name: '15', exact: true })).toHaveCSS('background-color', orange);
+    await expect(app.getByRole('gridcell', { name: '1', exact: true })).toHaveCSS(
+      'background-color',
+      'rgb(244, 67, 54)',
+    );
+    await expect(app.getByRole('gridcell', { name: '6', exact: true })).toHaveCSS('color', orange);
+    await expect(app.getByRole('gridcell', { name: '8', exact: true })).toHaveCSS('color', 'rgba(0, 0, 0, 0.87)');
   });
 
   test('refuses days outside 1 January 2000 to 1 January 3000', async ({ app }) => {

@@ -1,11 +1,20 @@
 // The calendar: a month calendar that marks the tapped day, paged by the arrows or a sideways swipe. Its month
 // and weekday names are English in every language; only the controls' spoken names follow the app's language.
-import { createContext, useContext, useEffect, useRef, useState, type RefObject, type TouchEvent } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type RefObject,
+  type TouchEvent,
+} from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import type { PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { PickersCalendarHeader, type PickersCalendarHeaderProps } from '@mui/x-date-pickers/PickersCalendarHeader';
 import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
 import { Screen } from '../../ui/screen';
@@ -35,10 +44,45 @@ function PagingHeader(props: PickersCalendarHeaderProps) {
   return <PickersCalendarHeader {...props} />;
 }
 
-// The marks are classes on the day, styled once for the whole calendar below.
+// A plain button per day, its marks as classes styled once for the whole calendar below: the toolkit's own day
+// button costs a styled component and a ripple for each of the 42 cells, the bulk of the first drawing.
 function CalendarDay(props: PickerDayProps) {
-  const weekend = !props.outsideCurrentMonth && isWeekend(props.day);
-  return <PickerDay {...props} className={weekend ? 'calendar__weekend' : undefined} />;
+  const { day, selected, today, disabled, outsideCurrentMonth, autoFocus, isAnimating, tabIndex } = props;
+  const { onDaySelect, onKeyDown, onFocus, onBlur } = props;
+  const ref = useRef<HTMLButtonElement>(null);
+  // The grid moves the keyboard focus by asking the day to take it.
+  useEffect(() => {
+    if (autoFocus && !disabled && !isAnimating && !outsideCurrentMonth) ref.current?.focus();
+  }, [autoFocus, disabled, isAnimating, outsideCurrentMonth]);
+  if (outsideCurrentMonth) {
+    return (
+      <div role="gridcell" aria-colindex={props['aria-colindex']} className="calendar__day calendar__day--filler" />
+    );
+  }
+  const marks = [
+    'calendar__day',
+    selected ? 'calendar__day--selected' : today ? 'calendar__day--today' : '',
+    isWeekend(day) ? 'calendar__day--weekend' : '',
+  ].join(' ');
+  return (
+    <button
+      ref={ref}
+      type="button"
+      role="gridcell"
+      className={marks}
+      disabled={disabled}
+      tabIndex={tabIndex}
+      aria-colindex={props['aria-colindex']}
+      aria-selected={selected}
+      aria-current={today ? 'date' : undefined}
+      onClick={() => onDaySelect(day)}
+      onKeyDown={(event) => onKeyDown?.(event, day)}
+      onFocus={(event) => onFocus?.(event, day)}
+      onBlur={(event) => onBlur?.(event, day)}
+    >
+      {day.date()}
+    </button>
+  );
 }
 
 const calendarStyle = {
@@ -46,23 +90,27 @@ const calendarStyle = {
   maxWidth: 'none',
   height: 420,
   maxHeight: 'none',
-  // Every day, the hidden fillers of the first and last week included, is as wide as its weekday's head.
-  '& .MuiPickerDay-root': {
-    '--PickerDay-size': `${daySize}px`,
-    fontSize: 15,
-    background: 'transparent',
+  // Every day, the empty cells of the first and last week included, is as wide as its weekday's head.
+  '& .calendar__day': {
+    width: daySize,
+    height: daySize,
+    margin: '0 2px',
+    padding: 0,
+    borderRadius: '50%',
     border: '1px solid #BDBDBD',
+    background: 'transparent',
+    color: 'rgba(0, 0, 0, 0.87)',
+    font: 'inherit',
+    fontSize: 15,
+    lineHeight: 1,
+    cursor: 'pointer',
   },
-  '& .MuiPickerDay-root.calendar__weekend': { color: css(iconColor) },
-  '& .MuiPickerDay-root.MuiPickerDay-today:not(.Mui-selected)': {
-    background: todayRed,
-    border: `1px solid ${todayRed}`,
-    outline: 'none',
-    color: '#fff',
-  },
-  '& .MuiPickerDay-root.Mui-selected, & .MuiPickerDay-root.Mui-selected:hover, & .MuiPickerDay-root.Mui-selected:focus':
-    { background: css(iconColor), border: `1px solid ${css(blackColor)}`, color: '#fff' },
-  '& .MuiPickerDay-root.Mui-disabled:not(.Mui-selected)': { borderColor: 'transparent' },
+  '& .calendar__day--filler': { borderColor: 'transparent' },
+  '& .calendar__day--weekend': { color: css(iconColor) },
+  '& .calendar__day--today': { background: todayRed, borderColor: todayRed, color: '#fff' },
+  '& .calendar__day--selected': { background: css(iconColor), borderColor: css(blackColor), color: '#fff' },
+  '& .calendar__day:disabled': { borderColor: 'transparent', color: 'rgba(0, 0, 0, 0.38)', cursor: 'default' },
+  '& .calendar__day:focus-visible': { outline: `2px solid ${css(blackColor)}`, outlineOffset: 1 },
   '& .MuiDayCalendar-header, & .MuiDayCalendar-weekContainer': { justifyContent: 'space-around' },
   '& .MuiDayCalendar-weekDayLabel': { width: daySize, height: 32, fontSize: 14 },
   '& .MuiDayCalendar-weekContainer': { my: '3px' },
@@ -96,6 +144,9 @@ export default function Home() {
   const [selectedDate, setSelectedDate] = useState<Dayjs>(() => dayjs());
   const paging = useRef<Paging | null>(null);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
+  // The screen shows at once; the month is drawn right after in small steps, so no long task holds up the tap.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
 
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
@@ -123,21 +174,23 @@ export default function Home() {
         onTouchEnd={onTouchEnd}
         onTouchCancel={() => (touchStart.current = null)}
       >
-        <PagingContext.Provider value={paging}>
-          <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en" localeText={localeText}>
-            <DateCalendar
-              value={selectedDate}
-              minDate={firstDay}
-              maxDate={lastDay}
-              onChange={(day: Dayjs | null) => {
-                // Days outside the range are disabled; a stray one is ignored all the same.
-                if (day !== null && isSelectable(day)) setSelectedDate(day);
-              }}
-              slots={{ day: CalendarDay, calendarHeader: PagingHeader }}
-              sx={calendarStyle}
-            />
-          </LocalizationProvider>
-        </PagingContext.Provider>
+        {drawn && (
+          <PagingContext.Provider value={paging}>
+            <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en" localeText={localeText}>
+              <DateCalendar
+                value={selectedDate}
+                minDate={firstDay}
+                maxDate={lastDay}
+                onChange={(day: Dayjs | null) => {
+                  // Days outside the range are disabled; a stray one is ignored all the same.
+                  if (day !== null && isSelectable(day)) setSelectedDate(day);
+                }}
+                slots={{ day: CalendarDay, calendarHeader: PagingHeader }}
+                sx={calendarStyle}
+              />
+            </LocalizationProvider>
+          </PagingContext.Provider>
+        )}
       </div>
     </Screen>
   );
