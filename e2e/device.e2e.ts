@@ -25,6 +25,12 @@ test.describe('calendar', () => {
     );
     await expect(app.getByRole('gridcell', { name: '6', exact: true })).toHaveCSS('color', orange);
     await expect(app.getByRole('gridcell', { name: '8', exact: true })).toHaveCSS('color', 'rgba(0, 0, 0, 0.87)');
+    // The keyboard moves among the days and picks one too.
+    await app.getByRole('gridcell', { name: '15', exact: true }).focus();
+    await app.keyboard.press('ArrowRight');
+    await expect(app.getByRole('gridcell', { name: '16', exact: true })).toBeFocused();
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('gridcell', { name: '16', exact: true })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('refuses days outside 1 January 2000 to 1 January 3000', async ({ app }) => {

@@ -15,7 +15,8 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import type { PickerDayProps } from '@mui/x-date-pickers/PickerDay';
-import { PickersCalendarHeader, type PickersCalendarHeaderProps } from '@mui/x-date-pickers/PickersCalendarHeader';
+import type { PickersCalendarHeaderProps } from '@mui/x-date-pickers/PickersCalendarHeader';
+import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
 import { Screen } from '../../ui/screen';
 import { LocalizationScopeContext, useAppLocalizations } from '../../ui/localization';
@@ -35,13 +36,70 @@ interface Paging {
 }
 const PagingContext = createContext<RefObject<Paging | null> | null>(null);
 
+const arrowPaths = {
+  previous: 'M15.41 16.59 10.83 12l4.58-4.59L14 6l-6 6 6 6z',
+  next: 'M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z',
+  drop: 'm7 10 5 5 5-5z',
+};
+
+function Arrow({ path, mirrored }: { path: string; mirrored?: boolean }) {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden className={mirrored ? 'calendar__mirrored' : undefined}>
+      <path d={path} fill="currentColor" />
+    </svg>
+  );
+}
+
+// The month title, the year view's switch and the two arrows, as plain buttons; it also tells a swipe which month
+// is shown and how to show another.
 function PagingHeader(props: PickersCalendarHeaderProps) {
   const pagingRef = useContext(PagingContext);
-  const { currentMonth, onMonthChange, view } = props;
+  const translations = usePickerTranslations();
+  const { currentMonth, onMonthChange, onViewChange, view, minDate, maxDate, labelId } = props;
   useEffect(() => {
     if (pagingRef) pagingRef.current = { month: currentMonth, show: onMonthChange, dayView: view === 'day' };
   }, [pagingRef, currentMonth, onMonthChange, view]);
-  return <PickersCalendarHeader {...props} />;
+  const previous = currentMonth.subtract(1, 'month');
+  const next = currentMonth.add(1, 'month');
+  return (
+    <div className="calendar__header">
+      <div className="calendar__title" aria-live="polite">
+        <span id={labelId}>{currentMonth.format('MMMM YYYY')}</span>
+        <button
+          type="button"
+          className="calendar__icon-button"
+          aria-label={translations.calendarViewSwitchingButtonAriaLabel(view)}
+          onClick={() => onViewChange?.(view === 'day' ? 'year' : 'day')}
+        >
+          <Arrow path={arrowPaths.drop} />
+        </button>
+      </div>
+      {view === 'day' && (
+        <div className="calendar__arrows">
+          <button
+            type="button"
+            className="calendar__icon-button"
+            aria-label={translations.previousMonth}
+            title={translations.previousMonth}
+            disabled={previous.isBefore(minDate, 'month')}
+            onClick={() => onMonthChange(previous)}
+          >
+            <Arrow path={arrowPaths.previous} mirrored />
+          </button>
+          <button
+            type="button"
+            className="calendar__icon-button"
+            aria-label={translations.nextMonth}
+            title={translations.nextMonth}
+            disabled={next.isAfter(maxDate, 'month')}
+            onClick={() => onMonthChange(next)}
+          >
+            <Arrow path={arrowPaths.next} mirrored />
+          </button>
+        </div>
+      )}
+    </div>
+  );
 }
 
 // A plain button per day, its marks as classes styled once for the whole calendar below: the toolkit's own day
@@ -115,8 +173,27 @@ const calendarStyle = {
   '& .MuiDayCalendar-weekDayLabel': { width: daySize, height: 32, fontSize: 14 },
   '& .MuiDayCalendar-weekContainer': { my: '3px' },
   '& .MuiDayCalendar-slideTransition': { minHeight: 6 * (daySize + 6) },
+  '& .calendar__header': { display: 'flex', alignItems: 'center', mt: '12px', mb: '4px', pl: 3, pr: 1.5, height: 40 },
+  '& .calendar__title': { display: 'flex', alignItems: 'center', flex: 1, fontSize: 16, fontWeight: 500 },
   // "December 2026" reads left to right in right-to-left languages too.
-  '& .MuiPickersCalendarHeader-label': { direction: 'ltr', unicodeBidi: 'isolate' },
+  '& .calendar__title > span': { direction: 'ltr', unicodeBidi: 'isolate' },
+  '& .calendar__arrows': { display: 'flex' },
+  '& .calendar__icon-button': {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 40,
+    height: 40,
+    p: 0,
+    border: 0,
+    borderRadius: '50%',
+    background: 'transparent',
+    color: 'rgba(0, 0, 0, 0.54)',
+    cursor: 'pointer',
+  },
+  '& .calendar__icon-button:disabled': { color: 'rgba(0, 0, 0, 0.26)', cursor: 'default' },
+  '& .calendar__icon-button:focus-visible': { outline: `2px solid ${css(blackColor)}` },
+  '& .calendar__mirrored': { transform: 'var(--mirror)' },
   '& .MuiYearCalendar-root': { width: '100%', maxHeight: 340 },
 } as const;
 
