@@ -1,15 +1,6 @@
 // The calendar: a month calendar that marks the tapped day, paged by the arrows or a sideways swipe. Its month
 // and weekday names are English in every language; only the controls' spoken names follow the app's language.
-import {
-  createContext,
-  startTransition,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type RefObject,
-  type TouchEvent,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type RefObject, type TouchEvent } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
@@ -221,9 +212,12 @@ export default function Home() {
   const [selectedDate, setSelectedDate] = useState<Dayjs>(() => dayjs());
   const paging = useRef<Paging | null>(null);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
-  // The screen shows at once; the month is drawn right after in small steps, so no long task holds up the tap.
+  // The screen shows at once and the month in the task after, so the tap is not held up by one long task.
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => startTransition(() => setDrawn(true)), []);
+  useEffect(() => {
+    const id = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(id);
+  }, []);
 
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
