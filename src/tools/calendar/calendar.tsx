@@ -1,6 +1,15 @@
 // The calendar: a month calendar that marks the tapped day, paged by the arrows or a sideways swipe. Its month
 // and weekday names are English in every language; only the controls' spoken names follow the app's language.
-import { createContext, useContext, useEffect, useRef, useState, type RefObject, type TouchEvent } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type RefObject,
+  type TouchEvent,
+  type CSSProperties,
+} from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
@@ -15,9 +24,9 @@ import { blackColor, css, iconColor } from '../../colors_and_strings';
 import { loadedPickerTexts, loadPickerTexts } from '../../ui/picker_locale';
 import { firstDay, isSelectable, isWeekend, lastDay } from './calendar_range';
 import { swipeStep } from './calendar_swipe';
+import './calendar.css';
 
 const todayRed = '#F44336';
-const daySize = 44;
 
 /** What a swipe needs of the header: the month shown and the header's own way to show another. */
 interface Paging {
@@ -134,59 +143,11 @@ function CalendarDay(props: PickerDayProps) {
   );
 }
 
-const calendarStyle = {
-  width: '100%',
-  maxWidth: 'none',
-  height: 420,
-  maxHeight: 'none',
-  // Every day, the empty cells of the first and last week included, is as wide as its weekday's head.
-  '& .calendar__day': {
-    width: daySize,
-    height: daySize,
-    margin: '0 2px',
-    padding: 0,
-    borderRadius: '50%',
-    border: '1px solid #BDBDBD',
-    background: 'transparent',
-    color: 'rgba(0, 0, 0, 0.87)',
-    font: 'inherit',
-    fontSize: 15,
-    lineHeight: 1,
-    cursor: 'pointer',
-  },
-  '& .calendar__day--filler': { borderColor: 'transparent' },
-  '& .calendar__day--weekend': { color: css(iconColor) },
-  '& .calendar__day--today': { background: todayRed, borderColor: todayRed, color: '#fff' },
-  '& .calendar__day--selected': { background: css(iconColor), borderColor: css(blackColor), color: '#fff' },
-  '& .calendar__day:disabled': { borderColor: 'transparent', color: 'rgba(0, 0, 0, 0.38)', cursor: 'default' },
-  '& .calendar__day:focus-visible': { outline: `2px solid ${css(blackColor)}`, outlineOffset: 1 },
-  '& .MuiDayCalendar-header, & .MuiDayCalendar-weekContainer': { justifyContent: 'space-around' },
-  '& .MuiDayCalendar-weekDayLabel': { width: daySize, height: 32, fontSize: 14 },
-  '& .MuiDayCalendar-weekContainer': { my: '3px' },
-  '& .MuiDayCalendar-slideTransition': { minHeight: 6 * (daySize + 6) },
-  '& .calendar__header': { display: 'flex', alignItems: 'center', mt: '12px', mb: '4px', pl: 3, pr: 1.5, height: 40 },
-  '& .calendar__title': { display: 'flex', alignItems: 'center', flex: 1, fontSize: 16, fontWeight: 500 },
-  // "December 2026" reads left to right in right-to-left languages too.
-  '& .calendar__title > span': { direction: 'ltr', unicodeBidi: 'isolate' },
-  '& .calendar__arrows': { display: 'flex' },
-  '& .calendar__icon-button': {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: 40,
-    height: 40,
-    p: 0,
-    border: 0,
-    borderRadius: '50%',
-    background: 'transparent',
-    color: 'rgba(0, 0, 0, 0.54)',
-    cursor: 'pointer',
-  },
-  '& .calendar__icon-button:disabled': { color: 'rgba(0, 0, 0, 0.26)', cursor: 'default' },
-  '& .calendar__icon-button:focus-visible': { outline: `2px solid ${css(blackColor)}` },
-  '& .calendar__mirrored': { transform: 'var(--mirror)' },
-  '& .MuiYearCalendar-root': { width: '100%', maxHeight: 340 },
-} as const;
+const calendarColours = {
+  '--calendar-accent': css(iconColor),
+  '--calendar-outline': css(blackColor),
+  '--calendar-today': todayRed,
+} as CSSProperties;
 
 /** The pickers' texts in force: at once when already loaded, else English until they arrive. */
 function useControlTexts(): Partial<PickersLocaleText> | undefined {
@@ -239,7 +200,7 @@ export default function Home() {
   return (
     <Screen title={t.tools_calender}>
       <div
-        style={{ height: '100%', overflowY: 'auto' }}
+        style={{ height: '100%', overflowY: 'auto', ...calendarColours }}
         data-testid="calendar"
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
@@ -257,7 +218,7 @@ export default function Home() {
                   if (day !== null && isSelectable(day)) setSelectedDate(day);
                 }}
                 slots={{ day: CalendarDay, calendarHeader: PagingHeader }}
-                sx={calendarStyle}
+                className="calendar"
               />
             </LocalizationProvider>
           </PagingContext.Provider>
