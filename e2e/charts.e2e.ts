@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, nextFrame, openMainPage, showPage } from './fixtures';
+import { test, expect, expectNone, nextFrame, openMainPage, showPage } from './fixtures';
 
 async function openTool(page: Page, rowId: string) {
   await openMainPage(page);
@@ -117,54 +117,87 @@ test.describe('size charts', () => {
   }
 });
 
-test.describe('reference grids', () => {
-  const grids = [
-    {
-      tool: 'ring_size',
-      title: 'Ring Size',
-      header: ['US', 'UK', 'IT-NL', 'cir(mm)', 'Dia(mm)'],
-      rows: 17,
-      first: ['5', 'J 1/2', '9', '49', '15.7'],
-      last: ['13', 'Z+1', '30', '70', '22.33'],
-    },
-    {
-      tool: 'binary',
-      title: 'Binary',
-      header: ['Dec', 'Hex', 'Oct', 'Binary', 'ASCII'],
-      rows: 70,
-      first: ['1', '1', '001', '0000 0001', 'SOH'],
-      last: ['70', '46', '106', '0100 0110', 'F'],
-    },
-  ];
+const grids = [
+  {
+    tool: 'ring_size',
+    title: 'Ring Size',
+    header: ['US', 'UK', 'IT-NL', 'cir(mm)', 'Dia(mm)'],
+    rows: 17,
+    first: ['5', 'J 1/2', '9', '49', '15.7'],
+    last: ['13', 'Z+1', '30', '70', '22.33'],
+  },
+  {
+    tool: 'binary',
+    title: 'Binary',
+    header: ['Dec', 'Hex', 'Oct', 'Binary', 'ASCII'],
+    rows: 70,
+    first: ['1', '1', '001', '0000 0001', 'SOH'],
+    last: ['70', '46', '106', '0100 0110', 'F'],
+  },
+];
 
-  for (const grid of grids) {
-    test(`${grid.title} shows its rows from the first to the last, and taps change nothing`, async ({ app }) => {
-      await openTool(app, grid.tool);
-      await expect(app.getByRole('heading', { name: grid.title, exact: true })).toBeVisible();
-      const element = app.getByRole('grid', { name: grid.title, exact: true });
-      await expect(element).toBeVisible();
-      await expect(element).toHaveAttribute('aria-rowcount', String(grid.rows + 1));
-      expect(await cellsOf(element.getByRole('row').first())).toEqual(grid.header);
-      const firstRow = element.locator('[role="row"][data-rowindex="0"]');
-      expect(await cellsOf(firstRow)).toEqual(grid.first);
+/** The grid's rows by their position among all rows (2 is the first data row), once drawn. */
+const rowAt = (grid: Locator, index: number) => grid.locator(`tr[aria-rowindex="${index}"]`);
 
-      // Tapping a header or a row neither sorts nor selects.
-      await element.getByRole('columnheader').first().click();
-      await firstRow.getByRole('gridcell').first().click();
-      await nextFrame(app);
-      expect(await cellsOf(element.locator('[role="row"][data-rowindex="0"]'))).toEqual(grid.first);
-      await expect(element.locator('[aria-selected="true"]')).toHaveCount(0);
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 360, height: 800 },
+]) {
+  test.describe(`reference grids at ${viewport.width} px`, () => {
+    test.use({ viewport });
 
-      // Only the rows in view are drawn; scrolling to the end brings the last one.
-      await element.locator('.MuiDataGrid-virtualScroller').evaluate((scroller) => {
-        scroller.scrollTop = scroller.scrollHeight;
+    for (const grid of grids) {
+      test(`${grid.title} shows its rows from the first to the last, whole headers, and taps change nothing`, async ({
+        app,
+      }) => {
+        await openTool(app, grid.tool);
+        await expect(app.getByRole('heading', { name: grid.title, exact: true })).toBeVisible();
+        const element = app.getByRole('table', { name: grid.title, exact: true });
+        await expect(element).toBeVisible();
+        await expect(element).toHaveAttribute('aria-rowcount', String(grid.rows + 1));
+        expect(await cellsOf(element.getByRole('row').first())).toEqual(grid.header);
+        expect(await cellsOf(rowAt(element, 2))).toEqual(grid.first);
+
+        // Each header stands on one line, and the header row spans the grid from edge to edge.
+        const headers = element.getByRole('columnheader');
+        const layout = await headers.evaluateAll((cells) =>
+          cells.map((cell) => {
+            const text = cell.firstElementChild as HTMLElement;
+            const box = cell.getBoundingClientRect();
+            return {
+              lines: Math.round(text.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight)),
+              cut: text.scrollWidth > text.clientWidth,
+              left: box.left,
+              right: box.right,
+            };
+          }),
+        );
+        expect(layout.map((header) => header.lines)).toEqual(grid.header.map(() => 1));
+        // Only the ring table's "IT-NL" may be cut, and only at 360 px.
+        expect(layout.filter((header) => header.cut).length).toBeLessThanOrEqual(1);
+        expect(layout[0]!.left).toBe(0);
+        expect(layout.at(-1)!.right).toBe(viewport.width);
+        for (let i = 1; i < layout.length; i++) expect(layout[i]!.left).toBeCloseTo(layout[i - 1]!.right, 0);
+
+        // Tapping a header or a row neither sorts nor selects.
+        await headers.first().tap();
+        await rowAt(element, 2).getByRole('cell').first().tap();
+        await nextFrame(app);
+        expect(await cellsOf(rowAt(element, 2))).toEqual(grid.first);
+        await expectNone(element.locator('[aria-selected="true"]'));
+
+        // Scrolling to the end brings the last row, under the header that stays in view.
+        await app.getByRole('region', { name: grid.title }).evaluate((scroller) => {
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        const lastRow = rowAt(element, grid.rows + 1);
+        await expect(lastRow).toBeInViewport();
+        expect(await cellsOf(lastRow)).toEqual(grid.last);
+        await expect(headers.first()).toBeInViewport();
       });
-      const lastRow = element.locator(`[role="row"][data-rowindex="${grid.rows - 1}"]`);
-      await expect(lastRow).toBeVisible();
-      expect(await cellsOf(lastRow)).toEqual(grid.last);
-    });
-  }
-});
+    }
+  });
+}
 
 test.describe('charts in a right-to-left language', () => {
   test.use({ locale: 'ar' });
@@ -185,8 +218,16 @@ test.describe('charts in a right-to-left language', () => {
 
     await app.goBack();
     await app.getByTestId('tile-ring_size').click();
-    const firstRow = app.getByRole('grid').locator('[role="row"][data-rowindex="0"]');
-    await expect(firstRow.getByRole('gridcell').nth(1)).toHaveText('J 1/2');
-    await expect(firstRow.getByRole('gridcell').nth(1).locator('[dir="ltr"]')).toHaveText('J 1/2');
+    const grid = app.getByRole('table');
+    const ringHeaders = grid.getByRole('columnheader');
+    await expect(ringHeaders).toHaveText(['US', 'UK', 'IT-NL', 'cir(mm)', 'Dia(mm)']);
+    // "US" stands at the right edge and "Dia(mm)" at the left, with no gap at either end.
+    const first = (await ringHeaders.first().boundingBox())!;
+    const last = (await ringHeaders.last().boundingBox())!;
+    expect(first.x + first.width).toBe(412);
+    expect(last.x).toBe(0);
+    const firstRow = rowAt(grid, 2);
+    await expect(firstRow.getByRole('cell').nth(1)).toHaveText('J 1/2');
+    await expect(firstRow.getByRole('cell').nth(1).locator('[dir="ltr"]')).toHaveText('J 1/2');
   });
 });

@@ -1,6 +1,6 @@
-import { test, expect, openMainPage, showPage } from './fixtures';
+import { test, expect, openMainPage, showPage, swipe } from './fixtures';
 import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 async function openTool(app: Page, id: string) {
   await openMainPage(app);
@@ -30,6 +30,21 @@ test.describe('calendar', () => {
     await app.getByRole('gridcell', { name: '15', exact: true }).click();
     await expect(app.getByRole('gridcell', { name: '15', exact: true })).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByRole('gridcell', { name: '1', exact: true })).toHaveAttribute('aria-selected', 'false');
+    // The selection in the accent colour, today in red once it is not selected, a weekend number in the accent.
+    const orange = 'rgb(255, 142, 49)';
+    await expect(app.getByRole('gridcell', { name: '15', exact: true })).toHaveCSS('background-color', orange);
+    await expect(app.getByRole('gridcell', { name: '1', exact: true })).toHaveCSS(
+      'background-color',
+      'rgb(244, 67, 54)',
+    );
+    await expect(app.getByRole('gridcell', { name: '6', exact: true })).toHaveCSS('color', orange);
+    await expect(app.getByRole('gridcell', { name: '8', exact: true })).toHaveCSS('color', 'rgba(0, 0, 0, 0.87)');
+    // The keyboard moves among the days and picks one too.
+    await app.getByRole('gridcell', { name: '15', exact: true }).focus();
+    await app.keyboard.press('ArrowRight');
+    await expect(app.getByRole('gridcell', { name: '16', exact: true })).toBeFocused();
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('gridcell', { name: '16', exact: true })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('refuses days outside 1 January 2000 to 1 January 3000', async ({ app }) => {
@@ -38,6 +53,8 @@ test.describe('calendar', () => {
     await app.getByRole('radio', { name: '3000' }).click();
     await expect(app.getByText('January 3000')).toBeVisible();
     await expect(app.getByRole('button', { name: 'Next month' })).toBeDisabled();
+    await swipe(app, '[data-testid=calendar] [role=grid]', -150);
+    await expect(app.getByText('January 3000')).toBeVisible();
     const second = app.getByRole('gridcell', { name: '2', exact: true });
     await expect(second).toBeDisabled();
     await second.click({ force: true });
@@ -52,8 +69,73 @@ test.describe('calendar', () => {
     }
     await expect(app.getByText('January 2000')).toBeVisible();
     await expect(app.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    await swipe(app, '[data-testid=calendar] [role=grid]', 150);
+    await expect(app.getByText('January 2000')).toBeVisible();
   });
 });
+
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** Checks that the days of the month's first and last week stand under their weekdays' heads. */
+async function expectDaysUnderTheirWeekdays(calendar: Locator, year: number, month: number) {
+  const centre = async (cell: Locator) => {
+    const box = (await cell.boundingBox())!;
+    return box.x + box.width / 2;
+  };
+  // Paging slides the old month out; measure once it has gone.
+  await expect(calendar.getByRole('rowgroup')).toHaveCount(1);
+  const heads = await Promise.all(weekdays.map((name) => centre(calendar.getByRole('columnheader', { name }))));
+  const days = new Date(year, month, 0).getDate();
+  const firstWeek = 7 - new Date(year, month - 1, 1).getDay();
+  const lastWeek = new Date(year, month - 1, days).getDay() + 1;
+  const checked = [...Array(firstWeek).keys()].map((i) => i + 1);
+  for (let day = days - lastWeek + 1; day <= days; day++) checked.push(day);
+  for (const day of checked) {
+    const x = await centre(calendar.getByRole('gridcell', { name: String(day), exact: true }));
+    expect(Math.abs(x - heads[new Date(year, month - 1, day).getDay()]!), `day ${day}`).toBeLessThanOrEqual(1);
+  }
+}
+
+test.describe('calendar paging', () => {
+  test('a swipe to the left shows the next month, one to the right the previous one; days keep their columns', async ({
+    app,
+  }) => {
+    await openTool(app, 'calendar');
+    const calendar = app.getByTestId('calendar');
+    await expect(app.getByText('June 2026')).toBeVisible();
+    await expectDaysUnderTheirWeekdays(calendar, 2026, 6);
+    await swipe(app, '[data-testid=calendar] [role=grid]', -150);
+    await expect(app.getByText('July 2026')).toBeVisible();
+    await expectDaysUnderTheirWeekdays(calendar, 2026, 7);
+    await swipe(app, '[data-testid=calendar] [role=grid]', 150);
+    await expect(app.getByText('June 2026')).toBeVisible();
+    await swipe(app, '[data-testid=calendar] [role=grid]', 150);
+    await expect(app.getByText('May 2026')).toBeVisible();
+    await expectDaysUnderTheirWeekdays(calendar, 2026, 5);
+    // A swipe pages without selecting: the opening day stays the selection.
+    await expect(calendar.getByRole('gridcell', { name: '1', exact: true })).toHaveAttribute('aria-selected', 'false');
+  });
+});
+
+for (const { locale, next } of [
+  { locale: 'de', next: -150 },
+  { locale: 'ar', next: 150 },
+]) {
+  test.describe(`calendar in ${locale}`, () => {
+    test.use({ locale });
+
+    test('month and weekday names stay English, and a swipe towards the week start pages on', async ({ app }) => {
+      await openTool(app, 'calendar');
+      const calendar = app.getByTestId('calendar');
+      await expect(calendar.getByText('June 2026')).toBeVisible();
+      await expect(calendar.getByRole('columnheader')).toHaveText(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
+      for (const name of weekdays) await expect(calendar.getByRole('columnheader', { name })).toBeVisible();
+      await expectDaysUnderTheirWeekdays(calendar, 2026, 6);
+      await swipe(app, '[data-testid=calendar] [role=grid]', next);
+      await expect(calendar.getByText('July 2026')).toBeVisible();
+    });
+  });
+}
 
 test.describe('counter', () => {
   test('counts up and down, never below zero, and asks to stay upright', async ({ app }) => {

@@ -105,17 +105,37 @@ type PickerPack = {
   components: { MuiLocalizationProvider: { defaultProps: { localeText: Partial<PickersLocaleText> } } };
 };
 
+// One small chunk per pack, so only the pack in force is fetched.
+const pickerPacks = import.meta.glob<Record<string, PickerPack | undefined>>(
+  '../../node_modules/@mui/x-date-pickers/locales/*.mjs',
+);
+const loadedTexts = new Map<LanguageCode, Partial<PickersLocaleText> | undefined>([['en', undefined]]);
+
+/** The pickers' own texts of a language once loaded, or whether they still have to be. */
+export function loadedPickerTexts(code: LanguageCode): { texts: Partial<PickersLocaleText> | undefined } | undefined {
+  return loadedTexts.has(code) ? { texts: loadedTexts.get(code) } : undefined;
+}
+
+/** The pickers' own texts of a language (undefined: their English ones); never fails. */
+export async function loadPickerTexts(code: LanguageCode): Promise<Partial<PickersLocaleText> | undefined> {
+  const known = loadedPickerTexts(code);
+  if (known) return known.texts;
+  const name = pickerPackNames[code];
+  const load =
+    name === undefined ? undefined : pickerPacks[`../../node_modules/@mui/x-date-pickers/locales/${name}.mjs`];
+  const pack = await load?.().catch(() => undefined);
+  const texts =
+    name === undefined ? undefined : pack?.[name]?.components.MuiLocalizationProvider.defaultProps.localeText;
+  // A pack that failed to load is asked for again next time.
+  if (texts !== undefined || load === undefined) loadedTexts.set(code, texts);
+  return texts;
+}
+
 /** What the pickers need for a language; never fails. */
 export async function loadPickerLocale(code: LanguageCode): Promise<PickerLocale> {
-  const packName = pickerPackNames[code];
-  const [dayjsLocale, packs] = await Promise.all([
+  const [dayjsLocale, localeText] = await Promise.all([
     dayjsLocales[code]?.().catch(() => undefined),
-    packName === undefined ? undefined : import('@mui/x-date-pickers/locales').catch(() => undefined),
+    loadPickerTexts(code),
   ]);
-  const pack =
-    packName === undefined ? undefined : (packs as unknown as Record<string, PickerPack> | undefined)?.[packName];
-  return {
-    adapterLocale: dayjsLocale?.default.name ?? 'en',
-    localeText: pack?.components.MuiLocalizationProvider.defaultProps.localeText,
-  };
+  return { adapterLocale: dayjsLocale?.default.name ?? 'en', localeText };
 }
