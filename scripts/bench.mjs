@@ -104,7 +104,7 @@ async function prepareTap(page, cdp, target, ready) {
         const bench = window.__bench;
         const shown = () => {
           // A dialog is drawn over the page layers, outside them.
-          const layers = ready.startsWith('[role=dialog]')
+          const layers = ready.startsWith('dialog')
             ? []
             : document.querySelectorAll('.route:not(.route--covered)');
           const top = layers.length > 0 ? layers[layers.length - 1] : document;
@@ -112,8 +112,11 @@ async function prepareTap(page, cdp, target, ready) {
           const el = top.querySelector(ready);
           return el !== null && el.getClientRects().length > 0;
         };
+        // A screen that never shows is reported as no figure rather than hanging the run.
+        const giveUpAt = performance.now() + 20_000;
         const check = () => {
-          if (bench.touchAt > 0 && shown()) {
+          if (performance.now() > giveUpAt) resolve({ ms: NaN, longest: NaN, paintedAt: NaN });
+          else if (bench.touchAt > 0 && shown()) {
             // Stamped in the task after this frame, once it has painted; long tasks are reported a little later.
             setTimeout(() => {
               const end = performance.now();
@@ -242,7 +245,7 @@ async function lengthOpens() {
 // The screens whose first open is measured: the page they sit on, their tile, and what shows they are ready.
 const screens = [
   { id: 'calendar', name: 'Calendar', page: 1, tile: 'tile-calendar', ready: '[role=gridcell]' },
-  { id: 'binary', name: 'Number table', page: 1, tile: 'tile-binary', ready: '[role=gridcell]' },
+  { id: 'binary', name: 'Number table', page: 1, tile: 'tile-binary', ready: 'tbody td:not([colspan])' },
   { id: 'qr', name: 'QR generator', page: 1, tile: 'tile-qr_generator', ready: 'input, textarea' },
   {
     id: 'calculator',
@@ -267,7 +270,7 @@ async function firstOpen(screen) {
     await page.getByTestId('field-2').fill('10');
     await page.getByTestId('field-3').fill('12');
     await page.waitForTimeout(500);
-    dialog = await tapUntil(page, cdp, page.getByTestId('calculate'), '[role=dialog] [data-testid=result-value-0]');
+    dialog = await tapUntil(page, cdp, page.getByTestId('calculate'), 'dialog[open] [data-testid=result-value-0]');
   }
   await context.close();
   return { open, dialog };
