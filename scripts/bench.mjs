@@ -104,9 +104,7 @@ async function prepareTap(page, cdp, target, ready) {
         const bench = window.__bench;
         const shown = () => {
           // A dialog is drawn over the page layers, outside them.
-          const layers = ready.startsWith('dialog')
-            ? []
-            : document.querySelectorAll('.route:not(.route--covered)');
+          const layers = ready.startsWith('dialog') ? [] : document.querySelectorAll('.route:not(.route--covered)');
           const top = layers.length > 0 ? layers[layers.length - 1] : document;
           if (top.querySelector('.lazy-screen__centre')) return false;
           const el = top.querySelector(ready);
