@@ -1,24 +1,63 @@
 // The Tools page: twenty-four everyday tools.
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { TilePage } from '../ui/tile_page';
-import { preloadScreen } from '../ui/lazy_screen';
-import { calculatorScreen, toolsHeader, toolsSections } from './tools_rows';
+import { preloadScreens } from '../ui/lazy_screen';
+import { calculatorScreen, calendarScreen, toolsHeader, toolsSections } from './tools_rows';
 
-// After the start-up's own fetching, in an idle moment: the calculator's code, so that its first opening draws
-// the calculator in the opening frame instead of a stand-in first (its keys then cost a second long task).
-function fetchCalculatorLater(): () => void {
-  let idle = 0;
-  const start = setTimeout(() => {
-    if ('requestIdleCallback' in window) idle = window.requestIdleCallback(() => void preloadScreen(calculatorScreen));
-    else void preloadScreen(calculatorScreen);
-  }, 5000);
-  return () => {
-    clearTimeout(start);
-    if (idle !== 0) window.cancelIdleCallback(idle);
-  };
+// Screens whose first opening would otherwise show a stand-in, or hold the tap up with one long task.
+const aheadScreens = [calculatorScreen, calendarScreen];
+type WarmUp = ComponentType<{ onDone: () => void }>;
+
+function whenIdle(run: () => void): () => void {
+  if ('requestIdleCallback' in window) {
+    const id = window.requestIdleCallback(run, { timeout: 2000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
+// In an idle moment once the page is in view, or 5 s after start-up's own fetching: those screens' code, then a
+// hidden drawing of the calendar's month. A fetch that fails is left to the opening, which tries again.
+function useFetchAhead(): { onShown: () => void; warmUp: WarmUp | null; warmedUp: () => void } {
+  const [wanted, setWanted] = useState(false);
+  const [warmUp, setWarmUp] = useState<WarmUp | null>(null);
+  useEffect(() => {
+    if (wanted) return;
+    const id = setTimeout(() => setWanted(true), 5000);
+    return () => clearTimeout(id);
+  }, [wanted]);
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    let cancelIdle = () => undefined as void;
+    const stopFetch = whenIdle(() => {
+      void preloadScreens(aheadScreens)
+        .then(() => import('./calendar/calendar_warm_up'))
+        .then(
+          (module) => {
+            if (live) cancelIdle = whenIdle(() => setWarmUp(() => module.default));
+          },
+          () => undefined,
+        );
+    });
+    return () => {
+      live = false;
+      stopFetch();
+      cancelIdle();
+    };
+  }, [wanted]);
+  const onShown = useCallback(() => setWanted(true), []);
+  const warmedUp = useCallback(() => setWarmUp(null), []);
+  return { onShown, warmUp, warmedUp };
 }
 
 export function Tools() {
-  useEffect(fetchCalculatorLater, []);
-  return <TilePage header={toolsHeader} sections={toolsSections} />;
+  const { onShown, warmUp: WarmUp, warmedUp } = useFetchAhead();
+  return (
+    <>
+      <TilePage header={toolsHeader} sections={toolsSections} onShown={onShown} />
+      {WarmUp && <WarmUp onDone={warmedUp} />}
+    </>
+  );
 }

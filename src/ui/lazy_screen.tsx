@@ -40,6 +40,11 @@ export function preloadScreen(load: ScreenLoader): Promise<void> {
   );
 }
 
+/** Fetches several screens ahead, one after another so that they do not crowd each other out. */
+export async function preloadScreens(loads: readonly ScreenLoader[]): Promise<void> {
+  for (const load of loads) await preloadScreen(load);
+}
+
 export function LazyScreen({ load, title }: { load: ScreenLoader; title: string }) {
   // No suspense here: a loaded screen draws in the opening frame, and one still loading shows its frame at once.
   const [state, setState] = useState<{ screen?: ComponentType; failed?: boolean }>(() => ({
