@@ -30,13 +30,13 @@ function useFetchAhead(): { onShown: () => void; warmUp: WarmUp | null; warmedUp
   useEffect(() => {
     if (!wanted) return;
     let live = true;
-    let cancelIdle = () => undefined as void;
+    let cancelIdle: () => void = () => undefined;
     const stopFetch = whenIdle(() => {
       void preloadScreens(aheadScreens)
-        .then(() => import('./calendar/calendar_warm_up'))
+        .then(([, calendar]) => (calendar ? import('./calendar/calendar_warm_up') : undefined))
         .then(
           (module) => {
-            if (live) cancelIdle = whenIdle(() => setWarmUp(() => module.default));
+            if (live && module) cancelIdle = whenIdle(() => setWarmUp(() => module.default));
           },
           () => undefined,
         );
