@@ -8,11 +8,21 @@ const noop = () => undefined;
 
 export default function CalendarWarmUp({ onDone }: { onDone: () => void }) {
   const [day] = useState(() => dayjs());
-  // Gone in the task after its drawing.
+  const [drawing, setDrawing] = useState(false);
   useEffect(() => {
-    const id = setTimeout(onDone, 0);
+    if (drawing) {
+      // Gone in the task after its drawing.
+      const id = setTimeout(onDone, 0);
+      return () => clearTimeout(id);
+    }
+    if ('requestIdleCallback' in window) {
+      const id = window.requestIdleCallback(() => setDrawing(true), { timeout: 2000 });
+      return () => window.cancelIdleCallback(id);
+    }
+    const id = setTimeout(() => setDrawing(true), 0);
     return () => clearTimeout(id);
-  }, [onDone]);
+  }, [drawing, onDone]);
+  if (!drawing) return null;
   return (
     <div aria-hidden inert className="calendar-warm-up">
       <CalendarMonth localeText={undefined} value={day} onChange={noop} />
