@@ -1,4 +1,4 @@
-import { test, expect, openMainPage } from './fixtures';
+import { test, expect, openMainPage, showPage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // A file the server refuses, as a dropped connection would; `allow` lets it through again.
@@ -135,5 +135,44 @@ test.describe('a drawer that cannot be loaded', () => {
     await menu.tap();
     await expect(app.getByTestId('drawer')).toBeVisible();
     await expect(menu).toHaveAttribute('aria-expanded', 'true');
+  });
+});
+
+test.describe('the calendar, fetched ahead once the Tools page shows', () => {
+  test('then opens with its month at once, with no stand-in, even with no connection', async ({ app }) => {
+    let offline = false;
+    await app.route(/\/assets\/[^/]*\.js(\?.*)?$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    // Fetched last, once the calendar's code is in.
+    const warmUp = app.waitForResponse(/\/calendar_warm_up-[^/]*\.js(\?.*)?$/);
+    await openMainPage(app);
+    await showPage(app, 'Tools');
+    await warmUp;
+    offline = true;
+    await app.evaluate(() => {
+      const seen = { standIn: false };
+      (window as unknown as { __standIn: typeof seen }).__standIn = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('.lazy-screen__centre')) seen.standIn = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await app.getByTestId('tile-calendar').tap();
+    await expect(app.getByRole('gridcell', { name: '1', exact: true })).toBeVisible();
+    await expect(app.getByTestId('screen-load-failed')).toHaveCount(0);
+    expect(await app.evaluate(() => (window as unknown as { __standIn: { standIn: boolean } }).__standIn.standIn)).toBe(
+      false,
+    );
+  });
+
+  test('a refused fetch is left quietly to the opening, which fetches it again', async ({ app }) => {
+    const file = await refuse(app, /\/calendar-[^/]*\.js(\?.*)?$/);
+    await openMainPage(app);
+    await showPage(app, 'Tools');
+    await expect.poll(() => file.refused(), { timeout: 15_000 }).toBeGreaterThan(0);
+    file.allow();
+    await app.getByTestId('tile-calendar').tap();
+    await expect(app.getByRole('gridcell', { name: '1', exact: true })).toBeVisible();
+    await expect(app.getByTestId('screen-load-failed')).toHaveCount(0);
   });
 });

@@ -1,24 +1,35 @@
 // The Tools page: twenty-four everyday tools.
-import { useEffect } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { TilePage } from '../ui/tile_page';
-import { preloadScreen } from '../ui/lazy_screen';
-import { calculatorScreen, toolsHeader, toolsSections } from './tools_rows';
+import { preloadScreens } from '../ui/lazy_screen';
+import { calculatorScreen, calendarScreen, toolsHeader, toolsSections } from './tools_rows';
 
-// After the start-up's own fetching, in an idle moment: the calculator's code, so that its first opening draws
-// the calculator in the opening frame instead of a stand-in first (its keys then cost a second long task).
-function fetchCalculatorLater(): () => void {
-  let idle = 0;
-  const start = setTimeout(() => {
-    if ('requestIdleCallback' in window) idle = window.requestIdleCallback(() => void preloadScreen(calculatorScreen));
-    else void preloadScreen(calculatorScreen);
-  }, 5000);
-  return () => {
-    clearTimeout(start);
-    if (idle !== 0) window.cancelIdleCallback(idle);
-  };
-}
+// Screens whose first opening would otherwise show a stand-in first, or wait for their code and its set-up.
+const aheadScreens = [calculatorScreen, calendarScreen];
 
 export function Tools() {
-  useEffect(fetchCalculatorLater, []);
-  return <TilePage header={toolsHeader} sections={toolsSections} />;
+  const [WarmUp, setWarmUp] = useState<ComponentType<{ onDone: () => void }> | null>(null);
+  const fetched = useRef(false);
+  // Once the page is in view, in an idle moment: those screens' code, then a hidden drawing of the calendar's
+  // month. A fetch that fails is left to the opening, which tries again.
+  const onShown = useCallback(() => {
+    if (fetched.current) return;
+    fetched.current = true;
+    const run = () =>
+      void preloadScreens(aheadScreens)
+        .then(([, calendar]) => (calendar ? import('./calendar/calendar_warm_up') : undefined))
+        .then(
+          (module) => module && setWarmUp(() => module.default),
+          () => undefined,
+        );
+    if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 0);
+  }, []);
+  const warmedUp = useCallback(() => setWarmUp(null), []);
+  return (
+    <>
+      <TilePage header={toolsHeader} sections={toolsSections} onShown={onShown} />
+      {WarmUp && <WarmUp onDone={warmedUp} />}
+    </>
+  );
 }

@@ -3,8 +3,9 @@ import type { PageHeaderRow, ScreenLoader, TileRow } from '../ui/screen_registry
 import type { TileSection } from '../ui/tile_page';
 import { TColor } from '../colors_and_strings';
 
-/** Fetched ahead while the phone is idle (see Tools), so its first opening draws the keys at once. */
+// Fetched ahead while the phone is idle (see Tools), so that their first opening draws them at once.
 export const calculatorScreen: ScreenLoader = () => import('./calculator/scientificCalculator');
+export const calendarScreen: ScreenLoader = () => import('./calendar/calendar');
 
 export const toolsHeader: PageHeaderRow = {
   icon: 'images/toolsconverter.svg',
@@ -37,7 +38,7 @@ export const toolsTiles: readonly TileRow[] = [
   { id: 'ring_size', labelKey: 'tools_ring', icon: 'images/ring.svg', iconSize: 40, opens: { screen: () => import('./ring_size/ring_size') } },
   { id: 'counter', labelKey: 'tools_counter', icon: 'images/counter.svg', iconSize: 40, opens: { screen: () => import('./counter/counter') } },
   { id: 'wire_size', labelKey: 'tools_wire', icon: 'images/wire.svg', iconSize: 40, opens: { screen: () => import('./wire_size/wire_size') } },
-  { id: 'calendar', labelKey: 'tools_calender', icon: 'images/calender.svg', iconSize: 40, opens: { screen: () => import('./calendar/calendar') } },
+  { id: 'calendar', labelKey: 'tools_calender', icon: 'images/calender.svg', iconSize: 40, opens: { screen: calendarScreen } },
   { id: 'battery_status', labelKey: 'tools_battery', icon: 'images/currien.svg', iconSize: 40, opens: { screen: () => import('./battery_status/battery_status') } },
   { id: 'qibla_direction', labelKey: 'tools_qibla', icon: 'images/qiblaicon.svg', iconSize: 40, opens: { screen: () => import('./qibla_direction/qibla_direction') } },
 ];

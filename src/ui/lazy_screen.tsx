@@ -28,16 +28,27 @@ function loading(load: ScreenLoader): Promise<ComponentType> {
   return promise;
 }
 
-/** Starts a screen's download ahead of its first opening; after a failure the opening tries again. */
-export function preloadScreen(load: ScreenLoader): Promise<void> {
-  if (loaded.has(load)) return Promise.resolve();
+/**
+ * Starts a screen's download ahead of its first opening; true once it is loaded. After a failure the opening
+ * tries again.
+ */
+export function preloadScreen(load: ScreenLoader): Promise<boolean> {
+  if (loaded.has(load)) return Promise.resolve(true);
   const promise = loading(load);
   return promise.then(
-    () => undefined,
+    () => true,
     () => {
       if (pending.get(load) === promise) pending.delete(load);
+      return false;
     },
   );
+}
+
+/** Fetches several screens ahead, one after another so that they do not crowd each other out. */
+export async function preloadScreens(loads: readonly ScreenLoader[]): Promise<boolean[]> {
+  const done: boolean[] = [];
+  for (const load of loads) done.push(await preloadScreen(load));
+  return done;
 }
 
 export function LazyScreen({ load, title }: { load: ScreenLoader; title: string }) {

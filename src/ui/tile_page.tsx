@@ -50,9 +50,12 @@ function useShownOnce(ref: RefObject<HTMLElement | null>): boolean {
 export const TilePage = memo(function TilePage({
   header,
   sections,
+  onShown,
 }: {
   header: PageHeaderRow;
   sections: readonly TileSection[];
+  /** Called once the page first comes into view. */
+  onShown?: () => void;
 }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
@@ -60,6 +63,9 @@ export const TilePage = memo(function TilePage({
   const snack = useSnack(4000);
   const root = useRef<HTMLDivElement>(null);
   const iconsShown = useShownOnce(root);
+  useEffect(() => {
+    if (iconsShown) onShown?.();
+  }, [iconsShown, onShown]);
 
   const open = (row: TileRow, label: string) => {
     const opens = row.opens;

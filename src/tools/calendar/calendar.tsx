@@ -166,6 +166,32 @@ function useControlTexts(): Partial<PickersLocaleText> | undefined {
   return loadedPickerTexts(code)?.texts ?? (arrived?.code === code ? arrived.texts : undefined);
 }
 
+/** The month grid with its header; also drawn once hidden ahead of the first opening (see calendar_warm_up). */
+export function CalendarMonth({
+  localeText,
+  value,
+  onChange,
+}: {
+  localeText: Partial<PickersLocaleText> | undefined;
+  value: Dayjs;
+  onChange: (day: Dayjs) => void;
+}) {
+  return (
+    <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en" localeText={localeText}>
+      <DateCalendar
+        value={value}
+        minDate={firstDay}
+        maxDate={lastDay}
+        onChange={(day: Dayjs | null) => {
+          if (day !== null) onChange(day);
+        }}
+        slots={{ day: CalendarDay, calendarHeader: PagingHeader }}
+        className="calendar"
+      />
+    </LocalizationProvider>
+  );
+}
+
 export default function Home() {
   const t = useAppLocalizations();
   const rtl = useContext(LocalizationScopeContext)?.dir === 'rtl';
@@ -208,19 +234,14 @@ export default function Home() {
       >
         {drawn && (
           <PagingContext.Provider value={paging}>
-            <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en" localeText={localeText}>
-              <DateCalendar
-                value={selectedDate}
-                minDate={firstDay}
-                maxDate={lastDay}
-                onChange={(day: Dayjs | null) => {
-                  // Days outside the range are disabled; a stray one is ignored all the same.
-                  if (day !== null && isSelectable(day)) setSelectedDate(day);
-                }}
-                slots={{ day: CalendarDay, calendarHeader: PagingHeader }}
-                className="calendar"
-              />
-            </LocalizationProvider>
+            <CalendarMonth
+              localeText={localeText}
+              value={selectedDate}
+              onChange={(day) => {
+                // Days outside the range are disabled; a stray one is ignored all the same.
+                if (isSelectable(day)) setSelectedDate(day);
+              }}
+            />
           </PagingContext.Provider>
         )}
       </div>
