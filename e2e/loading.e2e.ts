@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, showPage } from './fixtures';
+import { test, expect, expectNone, openMainPage, showPage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // A file the server refuses, as a dropped connection would; `allow` lets it through again.
@@ -175,4 +175,29 @@ test.describe('the calendar, fetched ahead once the Tools page shows', () => {
     await expect(app.getByRole('gridcell', { name: '1', exact: true })).toBeVisible();
     await expect(app.getByTestId('screen-load-failed')).toHaveCount(0);
   });
+});
+
+test.describe('screens fetched ahead once their page shows', () => {
+  for (const [page, tile, chunk, ready] of [
+    ['Finance', 'emi', /\/emi_calculator-[^/]*\.js(\?.*)?$/, 'calculate'],
+    ['Health', 'bmi', /\/bmi_calculator-[^/]*\.js(\?.*)?$/, 'calculate'],
+    ['Tools', 'qr_generator', /\/qr_generator-[^/]*\.js(\?.*)?$/, 'qr-text'],
+  ] as const) {
+    test(`${tile} opens from the ${page} page with no connection once the page has shown`, async ({ app }) => {
+      let offline = false;
+      await app.route(/\/assets\/[^/]*\.js(\?.*)?$/, (route) =>
+        offline ? route.abort('internetdisconnected') : route.continue(),
+      );
+      const fetched = app.waitForResponse(chunk);
+      await openMainPage(app);
+      await showPage(app, page);
+      await fetched;
+      // Its shared pieces come with it; give them the moment the page takes to ask for them.
+      await app.waitForLoadState('networkidle');
+      offline = true;
+      await app.getByTestId(`tile-${tile}`).tap();
+      await expect(app.getByTestId(ready)).toBeVisible();
+      await expectNone(app.getByTestId('screen-load-failed'));
+    });
+  }
 });

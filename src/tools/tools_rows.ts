@@ -6,6 +6,7 @@ import { TColor } from '../colors_and_strings';
 // Fetched ahead while the phone is idle (see Tools), so that their first opening draws them at once.
 export const calculatorScreen: ScreenLoader = () => import('./calculator/scientificCalculator');
 export const calendarScreen: ScreenLoader = () => import('./calendar/calendar');
+export const qrScreen: ScreenLoader = () => import('./qr_generator/qr_generator');
 
 export const toolsHeader: PageHeaderRow = {
   icon: 'images/toolsconverter.svg',
@@ -19,7 +20,7 @@ export const toolsHeader: PageHeaderRow = {
 export const toolsTiles: readonly TileRow[] = [
   { id: 'stop_watch', labelKey: 'tools_swatch', icon: 'images/stopwatch.svg', iconSize: 40, lines: 'ellipsisEach', opens: { screen: () => import('./stop_watch/stop_watch') } },
   { id: 'age_calculator', labelKey: 'appbar_tools_age_calculator', icon: 'images/agecal.svg', iconSize: 40, lines: 'ellipsisEach', opens: { screen: () => import('./age_calculator/age_calculator') } },
-  { id: 'qr_generator', labelKey: 'tools_generator', icon: 'images/qrgenerator.png', iconSize: 40, opens: { screen: () => import('./qr_generator/qr_generator') } },
+  { id: 'qr_generator', labelKey: 'tools_generator', icon: 'images/qrgenerator.png', iconSize: 40, opens: { screen: qrScreen } },
   { id: 'bar_code', labelKey: 'appbar_tools_barcode', icon: 'images/barcode.svg', iconSize: 40, opens: { screen: () => import('./bar_code/bar_code') } },
   { id: 'calculator', labelKey: 'tools_scalculator', icon: 'images/sccalculator.svg', iconSize: 40, opens: { screen: calculatorScreen } },
   { id: 'text_to_speech', labelKey: 'appbar_tools_text_to_speech', icon: 'images/textspeech.svg', iconSize: 40, lines: 'ellipsis2', opens: { screen: () => import('./text_to_speech/text_to_speech') } },

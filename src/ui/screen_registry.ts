@@ -40,3 +40,8 @@ export interface PageHeaderRow {
   readonly countColor: number;
   readonly summaryKey: MessageKey;
 }
+
+/** The screens that a page's tiles open, to be fetched ahead. */
+export function aheadOf(rows: readonly TileRow[]): ScreenLoader[] {
+  return rows.flatMap((row) => (row.opens !== null && 'screen' in row.opens ? [row.opens.screen] : []));
+}

@@ -6,7 +6,8 @@ import { useCategoryOpener } from './category_opener';
 import { PageHeader } from './page_header';
 import { CategoryTile } from './category_tile';
 import { useSnack } from './snack';
-import type { PageHeaderRow, TileRow } from './screen_registry';
+import { preloadScreens } from './lazy_screen';
+import type { PageHeaderRow, ScreenLoader, TileRow } from './screen_registry';
 import type { AppLocalizations, MessageKey } from '../gen_l10n/app_localizations';
 
 export interface TileSection {
@@ -51,11 +52,14 @@ export const TilePage = memo(function TilePage({
   header,
   sections,
   onShown,
+  ahead,
 }: {
   header: PageHeaderRow;
   sections: readonly TileSection[];
   /** Called once the page first comes into view. */
   onShown?: () => void;
+  /** Screens whose code is fetched in an idle moment once the page is in view; a failure is left to the opening. */
+  ahead?: readonly ScreenLoader[];
 }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
@@ -66,6 +70,16 @@ export const TilePage = memo(function TilePage({
   useEffect(() => {
     if (iconsShown) onShown?.();
   }, [iconsShown, onShown]);
+  useEffect(() => {
+    if (!iconsShown || ahead === undefined) return;
+    const run = () => void preloadScreens(ahead);
+    if (typeof requestIdleCallback !== 'function') {
+      const id = setTimeout(run, 0);
+      return () => clearTimeout(id);
+    }
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }, [iconsShown, ahead]);
 
   const open = (row: TileRow, label: string) => {
     const opens = row.opens;
