@@ -7,29 +7,40 @@ import { calculatorScreen, calendarScreen, qrScreen, toolsHeader, toolsSections 
 // Screens whose first opening would otherwise show a stand-in first, or wait for their code and its set-up.
 const aheadScreens = [calculatorScreen, calendarScreen, qrScreen];
 
+type WarmUp = { readonly id: string; readonly View: ComponentType<{ onDone: () => void }> };
+
 export function Tools() {
-  const [WarmUp, setWarmUp] = useState<ComponentType<{ onDone: () => void }> | null>(null);
+  const [warmUps, setWarmUps] = useState<readonly WarmUp[]>([]);
   const fetched = useRef(false);
   // Once the page is in view, in an idle moment: those screens' code, then a hidden drawing of the calendar's
-  // month. A fetch that fails is left to the opening, which tries again.
+  // month and of the QR generator's field. A fetch that fails is left to the opening, which tries again.
   const onShown = useCallback(() => {
     if (fetched.current) return;
     fetched.current = true;
     const run = () =>
       void preloadScreens(aheadScreens)
-        .then(([, calendar]) => (calendar ? import('./calendar/calendar_warm_up') : undefined))
+        .then(([, calendar, qr]) =>
+          Promise.all([
+            calendar
+              ? import('./calendar/calendar_warm_up').then((m) => ({ id: 'calendar', View: m.default }))
+              : undefined,
+            qr ? import('./qr_generator/qr_warm_up').then((m) => ({ id: 'qr', View: m.default })) : undefined,
+          ]),
+        )
         .then(
-          (module) => module && setWarmUp(() => module.default),
+          (loaded) => setWarmUps(loaded.filter((warmUp) => warmUp !== undefined)),
           () => undefined,
         );
     if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 2000 });
     else setTimeout(run, 0);
   }, []);
-  const warmedUp = useCallback(() => setWarmUp(null), []);
+  const warmedUp = useCallback((id: string) => setWarmUps((shown) => shown.filter((w) => w.id !== id)), []);
   return (
     <>
       <TilePage header={toolsHeader} sections={toolsSections} onShown={onShown} />
-      {WarmUp && <WarmUp onDone={warmedUp} />}
+      {warmUps.map(({ id, View }) => (
+        <View key={id} onDone={() => warmedUp(id)} />
+      ))}
     </>
   );
 }

@@ -12,6 +12,24 @@ import type { Shown } from './qr_dialog';
 
 const accent = css(iconColor);
 
+// Shared with the hidden drawing ahead of the first opening, so that both insert the very same styles.
+export const textFieldSx = {
+  width: 220,
+  m: '30px 15px',
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: accent },
+  '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: accent },
+  '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: accent, borderWidth: 2 },
+  '& .MuiInputLabel-root.Mui-focused': { color: accent },
+} as const;
+export const buttonSx = {
+  height: 50,
+  borderRadius: '10px',
+  border: `1px solid ${accent}`,
+  background: accent,
+  color: '#fff',
+  px: 3,
+} as const;
+
 // The encoder and the dialog are fetched after the screen's first frame, so opening the screen waits for
 // neither.
 let encoder: Promise<typeof import('./qr_code')> | undefined;
@@ -66,14 +84,7 @@ export default function QRgenerator() {
           value={text}
           onChange={(e) => setText(e.target.value)}
           autoComplete="off"
-          sx={{
-            width: 220,
-            m: '30px 15px',
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: accent },
-            '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: accent },
-            '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: accent, borderWidth: 2 },
-            '& .MuiInputLabel-root.Mui-focused': { color: accent },
-          }}
+          sx={textFieldSx}
           slotProps={{ htmlInput: { 'data-testid': 'qr-text' }, inputLabel: { className: 'l10n' } }}
         />
         <div style={{ width: 100, height: 60, marginTop: 30, marginInlineStart: 'auto', marginInlineEnd: 8 }}>
@@ -86,20 +97,7 @@ export default function QRgenerator() {
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10, marginInlineEnd: 30 }}>
-        <Button
-          variant="contained"
-          disableElevation
-          className="l10n"
-          onClick={() => void generate()}
-          sx={{
-            height: 50,
-            borderRadius: '10px',
-            border: `1px solid ${accent}`,
-            background: accent,
-            color: '#fff',
-            px: 3,
-          }}
-        >
+        <Button variant="contained" disableElevation className="l10n" onClick={() => void generate()} sx={buttonSx}>
           {t.tools_generator_url_button}
         </Button>
       </div>
