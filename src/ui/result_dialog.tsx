@@ -11,11 +11,7 @@ import { useBackHandler } from './navigation';
  * A modal dialog that a tap outside does not close: only its own buttons, Escape or the back key (`onClose`).
  * Its content is drawn while it is open.
  */
-export function ModalDialog({
-  open,
-  ...props
-}: {
-  open: boolean;
+interface DialogProps {
   title: string;
   onClose: () => void;
   actions: ReactNode;
@@ -27,7 +23,9 @@ export function ModalDialog({
   testId?: string;
   /** 'paper' scrolls the content inside the dialog, 'body' the whole dialog. */
   scroll?: 'paper' | 'body';
-}) {
+}
+
+export function ModalDialog({ open, ...props }: DialogProps & { open: boolean }) {
   useBackHandler(props.onClose, open);
   return open ? <OpenDialog {...props} /> : null;
 }
@@ -42,17 +40,7 @@ function OpenDialog({
   contentSx,
   testId,
   scroll = 'paper',
-}: {
-  title: string;
-  onClose: () => void;
-  actions: ReactNode;
-  children: ReactNode;
-  titleSx?: SxProps<Theme>;
-  titleClassName?: string;
-  contentSx?: SxProps<Theme>;
-  testId?: string;
-  scroll?: 'paper' | 'body';
-}) {
+}: DialogProps) {
   const titleId = useId();
   const ref = useRef<HTMLDialogElement>(null);
   useLayoutEffect(() => {
