@@ -86,8 +86,8 @@ test.describe('a connection that drops once the main page shows', () => {
     let offline = false;
     await app.route(/\/assets\/[^/]*\.js(\?.*)?$/, (route) => {
       const url = route.request().url();
-      // The converters' warm-up, drawn while the splash shows, cannot be loaded from the start.
-      if (!offline && !/\/warm_up-/.test(url)) return route.continue();
+      // The converter's warm-up, drawn while the splash shows, cannot be loaded from the start.
+      if (!offline && !/\/length_warm_up-/.test(url)) return route.continue();
       refused.push(url);
       return route.abort('internetdisconnected');
     });
@@ -95,7 +95,7 @@ test.describe('a connection that drops once the main page shows', () => {
     offline = true;
     await app.getByRole('tab', { name: 'Tools' }).tap();
     await expect(app.getByTestId('main-title')).toHaveText('Tools');
-    expect(refused.some((url) => /\/warm_up-/.test(url))).toBe(true);
+    expect(refused.some((url) => /\/length_warm_up-/.test(url))).toBe(true);
     // The temperature converter is fetched in the background once the main page is up.
     await expect.poll(() => refused.some((url) => /\/temperature-/.test(url)), { timeout: 15_000 }).toBe(true);
 
@@ -179,9 +179,10 @@ test.describe('the calendar, fetched ahead once the Tools page shows', () => {
 
 test.describe('screens fetched ahead once their page shows', () => {
   for (const [page, tile, chunk, ready] of [
-    ['Finance', 'emi', /\/emi_calculator-[^/]*\.js(\?.*)?$/, 'calculate'],
-    ['Health', 'bmi', /\/bmi_calculator-[^/]*\.js(\?.*)?$/, 'calculate'],
-    ['Tools', 'qr_generator', /\/qr_generator-[^/]*\.js(\?.*)?$/, 'qr-text'],
+    ['Finance', 'emi', /\/emi_calculator-[^/]*\.js(\?.*)?$/, (app: Page) => app.getByTestId('calculate')],
+    ['Health', 'bmi', /\/bmi_calculator-[^/]*\.js(\?.*)?$/, (app: Page) => app.getByTestId('calculate')],
+    ['Tools', 'qr_generator', /\/qr_generator-[^/]*\.js(\?.*)?$/, (app: Page) => app.getByTestId('qr-text')],
+    ['Tools', 'binary', /\/binary-[^/]*\.js(\?.*)?$/, (app: Page) => app.getByRole('cell', { name: 'SOH' })],
   ] as const) {
     test(`${tile} opens from the ${page} page with no connection once the page has shown`, async ({ app }) => {
       let offline = false;
@@ -196,7 +197,7 @@ test.describe('screens fetched ahead once their page shows', () => {
       await app.waitForLoadState('networkidle');
       offline = true;
       await app.getByTestId(`tile-${tile}`).tap();
-      await expect(app.getByTestId(ready)).toBeVisible();
+      await expect(ready(app)).toBeVisible();
       await expectNone(app.getByTestId('screen-load-failed'));
     });
   }

@@ -30,7 +30,7 @@ const shell = byModule(/src\/frame\/app_shell\.tsx$/);
 const english = byModule(/src\/gen_l10n\/app_localizations_en\.ts$/);
 const length = byModule(/src\/conversion\/length\.tsx$/);
 const tables = byModule(/src\/catalogue\/data\/tables\.ts$/);
-const warmUp = byModule(/src\/ui\/warm_up\.tsx$/);
+const warmUp = byModule(/src\/conversion\/length_warm_up\.tsx$/);
 if (!entry || !shell || !english || !length || !tables || !warmUp)
   throw new Error('entry, shell, English texts, converter or tables chunk not found');
 

@@ -1,6 +1,6 @@
 // The app shell behind the splash screen: theme, toolkit texts and the page stack, opening on the main page.
 // It is built while the splash shows and revealed when the splash ends, so the main page appears at once.
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -19,9 +19,10 @@ import { loadCatalogue } from '../catalogue/catalogue';
 import { retryingImport } from '../platform/chunk_retry';
 import { ErrorBoundary } from '../ui/error_boundary';
 
-// The converter's controls are drawn once, hidden, while the splash still shows, so that a first tap after it does
-// not insert their styles. A background load that fails is tried again a little later; it never takes the app down.
-const loadWarmUp = retryingImport(() => import('../ui/warm_up'));
+// The first converter is drawn once, hidden, while the splash still shows, so that a first tap after it
+// neither runs its code for the first time nor inserts its styles. A background load that fails is tried again a
+// little later; it never takes the app down.
+const loadWarmUp = retryingImport(() => import('../conversion/length_warm_up'));
 const backgroundRetryMs = 10_000;
 
 // While the splash still shows: the stored favourites, and the first converter's code and unit tables, so that
@@ -76,13 +77,14 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
     applyDocumentLanguage(scope);
   }, [scope]);
 
-  const [WarmUp, setWarmUp] = useState<ComponentType<{ start: boolean }> | null>(null);
+  const [WarmUp, setWarmUp] = useState<ComponentType<{ inPage: boolean; onDone: () => void }> | null>(null);
+  const warmedUp = useCallback(() => setWarmUp(null), []);
   useEffect(() => {
     let retry: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     const warmUp = () => {
-      loadWarmUp().then(
-        (module) => live && setWarmUp(() => module.WarmUp),
+      Promise.all([loadWarmUp(), loadCatalogue()]).then(
+        ([module]) => live && setWarmUp(() => module.default),
         () => {
           if (live) retry = setTimeout(warmUp, backgroundRetryMs);
         },
@@ -127,7 +129,7 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
           </div>
           {WarmUp && (
             <ErrorBoundary fallback={() => null}>
-              <WarmUp start />
+              <WarmUp inPage={!revealed} onDone={warmedUp} />
             </ErrorBoundary>
           )}
         </LocalizationScopeContext.Provider>

@@ -2,10 +2,10 @@
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { TilePage } from '../ui/tile_page';
 import { preloadScreens } from '../ui/lazy_screen';
-import { calculatorScreen, calendarScreen, qrScreen, toolsHeader, toolsSections } from './tools_rows';
+import { binaryScreen, calculatorScreen, calendarScreen, qrScreen, toolsHeader, toolsSections } from './tools_rows';
 
 // Screens whose first opening would otherwise show a stand-in first, or wait for their code and its set-up.
-const aheadScreens = [calculatorScreen, calendarScreen, qrScreen];
+const aheadScreens = [calculatorScreen, calendarScreen, qrScreen, binaryScreen];
 
 type WarmUp = { readonly id: string; readonly View: ComponentType<{ onDone: () => void }> };
 

@@ -7,6 +7,7 @@ import { TColor } from '../colors_and_strings';
 export const calculatorScreen: ScreenLoader = () => import('./calculator/scientificCalculator');
 export const calendarScreen: ScreenLoader = () => import('./calendar/calendar');
 export const qrScreen: ScreenLoader = () => import('./qr_generator/qr_generator');
+export const binaryScreen: ScreenLoader = () => import('./binary/binary');
 
 export const toolsHeader: PageHeaderRow = {
   icon: 'images/toolsconverter.svg',
@@ -30,7 +31,7 @@ export const toolsTiles: readonly TileRow[] = [
   { id: 'ruler', labelKey: 'tools_ruler', icon: 'images/Rul.png', iconSize: 40, opens: { screen: () => import('./ruler/ruler') } },
   { id: 'protactor', labelKey: 'tools_protractor', icon: 'images/Pro.png', iconSize: 40, opens: { screen: () => import('./protactor/protactor') } },
   { id: 'morse_converter', labelKey: 'tools_morse', icon: 'images/morseconverter.png', iconSize: 40, opens: { screen: () => import('./morse_converter/morse_converter') } },
-  { id: 'binary', labelKey: 'appbar_tools_binary', icon: 'images/binary.svg', iconSize: 40, opens: { screen: () => import('./binary/binary') } },
+  { id: 'binary', labelKey: 'appbar_tools_binary', icon: 'images/binary.svg', iconSize: 40, opens: { screen: binaryScreen } },
   { id: 'compass', labelKey: 'tools_compass', icon: 'images/compassicon.svg', iconSize: 40, opens: { screen: () => import('./compass/compass') } },
   { id: 'clothes_size', labelKey: 'tools_clothes', icon: 'images/clothes.svg', iconSize: 40, opens: { screen: () => import('./clothes_size/clothes_size') } },
   { id: 'date_calculator', labelKey: 'tools_dcalculator', icon: 'images/dcalculator.svg', iconSize: 40, lines: 'ellipsisEach', opens: { screen: () => import('./date_calculator/date_calculator') } },

@@ -18,20 +18,12 @@ interface Props {
   equation: string;
   renderUnit?: (unit: string) => ReactNode;
   inputMode?: 'decimal' | 'numeric';
-  /** False for the hidden warm-up copy, which must not be found in place of the real one. */
-  testIds?: boolean;
 }
 
 export function ConverterForm(props: Props) {
   const { t } = props;
   const accent = css(iconColor);
   const field = useRef<HTMLInputElement>(null);
-  const body = useRef<HTMLDivElement>(null);
-  // The body opens scrolled to its end.
-  useEffect(() => {
-    const el = body.current;
-    if (el) el.scrollTop = el.scrollHeight;
-  }, []);
   // The pickers' dialog once the phone is idle, so a first opening does not wait for it.
   useEffect(
     () =>
@@ -55,55 +47,58 @@ export function ConverterForm(props: Props) {
   const fromLabel = useId();
   const toLabel = useId();
   return (
-    <div ref={body} className="converter">
-      <div style={{ height: 15 }} />
-      <ValueField
-        fieldRef={field}
-        t={t}
-        initialText={props.initialText}
-        onValueText={props.onValueText}
-        inputMode={props.inputMode ?? 'decimal'}
-        testId={props.testIds === false ? undefined : 'value-field'}
-      />
-      <div id={fromLabel} className="converter__label l10n" style={label}>
-        {t.lengthcurrency_screen_from}
-      </div>
-      <SearchablePicker
-        items={props.units}
-        value={props.fromUnit}
-        onChange={chooseFrom}
-        label={t.lengthcurrency_screen_from}
-        labelId={fromLabel}
-        renderItem={props.renderUnit}
-      />
-      <div id={toLabel} className="converter__label l10n" style={label}>
-        {t.lengthcurrency_screen_to}
-      </div>
-      <SearchablePicker
-        items={props.units}
-        value={props.toUnit}
-        onChange={chooseTo}
-        label={t.lengthcurrency_screen_to}
-        labelId={toLabel}
-        renderItem={props.renderUnit}
-      />
-      <div id={resultLabel} className="converter__label l10n" style={label}>
-        {t.dialogue_result}
-      </div>
-      {/* Numbers and Latin unit names read left to right in every language. */}
-      <div
-        className="converter__result l10n"
-        role="status"
-        aria-labelledby={resultLabel}
-        style={{ borderColor: accent }}
-      >
-        <span dir="ltr" aria-hidden="true" data-testid={props.testIds === false ? undefined : 'result'}>
-          {props.resultText}
-        </span>
-        <SpokenResult text={props.resultText} />
-      </div>
-      <div className="converter__equation l10n" data-testid={props.testIds === false ? undefined : 'equation'}>
-        <span dir="ltr">{props.equation}</span>
+    // The body opens scrolled to its end: a reversed column starts there, with no layout read to get there.
+    <div className="converter">
+      <div className="converter__content">
+        <div style={{ height: 15 }} />
+        <ValueField
+          fieldRef={field}
+          t={t}
+          initialText={props.initialText}
+          onValueText={props.onValueText}
+          inputMode={props.inputMode ?? 'decimal'}
+          testId="value-field"
+        />
+        <div id={fromLabel} className="converter__label l10n" style={label}>
+          {t.lengthcurrency_screen_from}
+        </div>
+        <SearchablePicker
+          items={props.units}
+          value={props.fromUnit}
+          onChange={chooseFrom}
+          label={t.lengthcurrency_screen_from}
+          labelId={fromLabel}
+          renderItem={props.renderUnit}
+        />
+        <div id={toLabel} className="converter__label l10n" style={label}>
+          {t.lengthcurrency_screen_to}
+        </div>
+        <SearchablePicker
+          items={props.units}
+          value={props.toUnit}
+          onChange={chooseTo}
+          label={t.lengthcurrency_screen_to}
+          labelId={toLabel}
+          renderItem={props.renderUnit}
+        />
+        <div id={resultLabel} className="converter__label l10n" style={label}>
+          {t.dialogue_result}
+        </div>
+        {/* Numbers and Latin unit names read left to right in every language. */}
+        <div
+          className="converter__result l10n"
+          role="status"
+          aria-labelledby={resultLabel}
+          style={{ borderColor: accent }}
+        >
+          <span dir="ltr" aria-hidden="true" data-testid="result">
+            {props.resultText}
+          </span>
+          <SpokenResult text={props.resultText} />
+        </div>
+        <div className="converter__equation l10n" data-testid="equation">
+          <span dir="ltr">{props.equation}</span>
+        </div>
       </div>
     </div>
   );

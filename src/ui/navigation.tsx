@@ -82,6 +82,13 @@ export function useBackHandler(handler: () => boolean | void, active = true): vo
   }, [active]);
 }
 
+const nowhere: Navigator = { push() {}, replace() {}, pop() {}, open() {} };
+
+/** A navigator that goes nowhere, for a drawing made off the page and never shown. */
+export function DetachedNavigator({ children }: { children: ReactNode }) {
+  return <NavigatorContext.Provider value={nowhere}>{children}</NavigatorContext.Provider>;
+}
+
 export function NavigatorHost({ initial, backKeyActive = true }: { initial: ReactNode; backKeyActive?: boolean }) {
   const nextId = useRef(1);
   const [routes, setRoutes] = useState<Route[]>(() => [{ id: 0, element: initial, opener: null }]);
@@ -164,7 +171,7 @@ function RouteLayer({
     if (!isTop || request?.routeId !== id || layer.current === null) return;
     focusRequestRef.current = null;
     const el = layer.current;
-    let placed = moveFocus(el, request.target);
+    let placed: HTMLElement | null = null;
     // A screen still loading shows a stand-in heading: when the loaded screen replaces it, focus would fall
     // to the page body, so it moves on to the new heading.
     const watch = new MutationObserver(() => {
@@ -172,8 +179,16 @@ function RouteLayer({
       if (document.activeElement !== null && document.activeElement !== document.body) return;
       placed = moveFocus(el, null);
     });
-    watch.observe(el, { childList: true, subtree: true });
-    return () => watch.disconnect();
+    // In the frame that first shows the route: focusing lays the page out, which that frame does anyway, and the
+    // tap that opened it does not wait for a layout of its own.
+    const frame = requestAnimationFrame(() => {
+      placed = moveFocus(el, request.target);
+      watch.observe(el, { childList: true, subtree: true });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      watch.disconnect();
+    };
   }, [isTop, id, focusRequestRef]);
   // A covered page keeps its state but is not drawn.
   useBackHandler(
