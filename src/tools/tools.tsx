@@ -13,18 +13,19 @@ export function Tools() {
   const [warmUps, setWarmUps] = useState<readonly WarmUp[]>([]);
   const fetched = useRef(false);
   // Once the page is in view, in an idle moment: those screens' code, then a hidden drawing of the calendar's
-  // month and of the QR generator's field. A fetch that fails is left to the opening, which tries again.
+  // month, of the QR generator's field and of the number table. A fetch that fails is left to the opening, which tries again.
   const onShown = useCallback(() => {
     if (fetched.current) return;
     fetched.current = true;
     const run = () =>
       void preloadScreens(aheadScreens)
-        .then(([, calendar, qr]) =>
+        .then(([, calendar, qr, binary]) =>
           Promise.all([
             calendar
               ? import('./calendar/calendar_warm_up').then((m) => ({ id: 'calendar', View: m.default }))
               : undefined,
             qr ? import('./qr_generator/qr_warm_up').then((m) => ({ id: 'qr', View: m.default })) : undefined,
+            binary ? import('./binary/binary_warm_up').then((m) => ({ id: 'binary', View: m.default })) : undefined,
           ]),
         )
         .then(
