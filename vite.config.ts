@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { tileSprite } from './scripts/tile_sprite.ts';
 
 /**
  * The web build's content security policy, from the build settings: scripts only from the app
@@ -43,7 +44,7 @@ function securityPolicy(env: Record<string, string>): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), securityPolicy(loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [react(), securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')), tileSprite()],
   // Relative asset paths so the same build runs from a web host and inside the Capacitor shell.
   base: './',
   server: { host: '127.0.0.1', port: 5173 },

@@ -82,17 +82,19 @@ test.describe('Tools page', () => {
     expect(await tiles.locator('.tile__label').allTextContents()).toEqual(toolLabels);
     const cell = (await tiles.nth(0).boundingBox())!;
     expect(cell.width / cell.height).toBeCloseTo(8 / 11, 2);
-    const hat = tiles.nth(16).locator('img');
+    const hat = tiles.nth(16).locator('svg');
     await expect(hat).toHaveAttribute('width', '30');
-    await expect(tiles.nth(4).locator('img')).toHaveAttribute('src', 'images/sccalculator.svg');
-    await expect(tiles.nth(7).locator('img')).toHaveAttribute('src', 'images/password.svg');
+    await expect(tiles.nth(4).locator('use')).toHaveAttribute('href', 'images/tiles.svg#sccalculator');
+    await expect(tiles.nth(7).locator('use')).toHaveAttribute('href', 'images/tiles.svg#password');
     for (const i of [4, 7]) {
-      expect(
-        await tiles
-          .nth(i)
-          .locator('img')
-          .evaluate((img: HTMLImageElement) => img.naturalWidth),
-      ).toBeGreaterThan(0);
+      await expect
+        .poll(() =>
+          tiles
+            .nth(i)
+            .locator('use')
+            .evaluate((use: SVGUseElement) => use.getBBox().width),
+        )
+        .toBeGreaterThan(0);
     }
   });
 });

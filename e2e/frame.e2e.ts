@@ -76,25 +76,33 @@ test.describe('frame', () => {
     });
   }
 
-  test("a page's icons are fetched when the page first comes into view, not with the page on screen", async ({
-    app,
-  }) => {
+  test('tile icons come from one sprite, drawn once their page first comes into view', async ({ app }) => {
     const fetched: string[] = [];
     app.on('request', (request) => {
-      if (request.resourceType() === 'image') fetched.push(new URL(request.url()).pathname.replace(/.*\//, ''));
+      const file = new URL(request.url()).pathname.replace(/.*\//, '');
+      if (file.endsWith('.svg')) fetched.push(file);
     });
     await openMainPage(app);
-    // The Units page's icons are drawn: the page on screen has its pictures.
-    const lengthIcon = app.getByTestId('tile-appBar_length').locator('img');
-    await expect(lengthIcon).toHaveJSProperty('complete', true);
-    await expect.poll(() => lengthIcon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    for (const icon of ['stopwatch.svg', 'bmi.svg', 'e.m.i.svg', 'toolsconverter.svg'])
-      expect(fetched).not.toContain(icon);
+    // Drawn once the sprite is in: the icon's picture has a size.
+    const drawn = (tile: string) =>
+      app
+        .getByTestId(tile)
+        .locator('svg use')
+        .evaluate((use: SVGUseElement) => use.getBBox().width);
+    await expect.poll(() => drawn('tile-appBar_length')).toBeGreaterThan(0);
+    await expect(app.getByTestId('tile-appBar_length').locator('use')).toHaveAttribute(
+      'href',
+      'images/tiles.svg#length',
+    );
+    await expect(app.getByTestId('tile-stop_watch').locator('svg')).toHaveCount(0);
+    expect(fetched).not.toContain('toolsconverter.svg');
 
     await showPage(app, 'Tools');
-    const stopwatch = app.getByTestId('tile-stop_watch').locator('img');
-    await expect.poll(() => stopwatch.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    expect(fetched).toContain('stopwatch.svg');
+    await expect.poll(() => drawn('tile-stop_watch')).toBeGreaterThan(0);
+    expect(fetched).toContain('toolsconverter.svg');
+    // One document for every tile icon, none of its own.
+    expect(fetched).toContain('tiles.svg');
+    for (const icon of ['length.svg', 'area.svg', 'stopwatch.svg']) expect(fetched).not.toContain(icon);
   });
 
   test('drawer share, rate and more apps hand over the right texts and addresses', async ({ app }) => {

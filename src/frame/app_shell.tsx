@@ -1,6 +1,6 @@
 // The app shell behind the splash screen: theme, toolkit texts and the page stack, opening on the main page.
 // It is built while the splash shows and revealed when the splash ends, so the main page appears at once.
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -31,6 +31,7 @@ const backgroundRetryMs = 10_000;
 void loadFavouritesOnce();
 void preloadScreen(lengthScreen);
 loadCatalogue().catch(() => undefined);
+loadWarmUp().catch(() => undefined);
 
 // Once the main page is up and the phone is idle: the temperature converter; later the drawer.
 function prefetchConverters(): () => void {
@@ -79,12 +80,23 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
 
   const [WarmUp, setWarmUp] = useState<ComponentType<{ inPage: boolean; onDone: () => void }> | null>(null);
   const warmedUp = useCallback(() => setWarmUp(null), []);
+  const shown = useRef(revealed);
+  useEffect(() => {
+    shown.current = revealed;
+  }, [revealed]);
   useEffect(() => {
     let retry: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
     let live = true;
     const warmUp = () => {
       Promise.all([loadWarmUp(), loadCatalogue()]).then(
-        ([module]) => live && setWarmUp(() => module.default),
+        ([module]) => {
+          if (!live) return;
+          const draw = () => setWarmUp(() => module.default);
+          // At once under the splash; once the app shows, only when the phone is idle, so as not to hold up a tap.
+          if (!shown.current) draw();
+          else if ('requestIdleCallback' in window) idle = window.requestIdleCallback(draw);
+        },
         () => {
           if (live) retry = setTimeout(warmUp, backgroundRetryMs);
         },
@@ -94,6 +106,7 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
     return () => {
       live = false;
       clearTimeout(retry);
+      if (idle !== undefined) window.cancelIdleCallback(idle);
     };
   }, []);
   useEffect(() => (revealed ? prefetchConverters() : undefined), [revealed]);

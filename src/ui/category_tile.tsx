@@ -44,14 +44,26 @@ export function CategoryTile({
     >
       <span className="tile__card">
         <span className="tile__circle">
-          {icon === undefined ? (
-            <span style={{ width: iconSize, height: iconSize }} />
-          ) : (
-            <img src={icon} width={iconSize} height={iconSize} alt="" loading="lazy" decoding="async" />
-          )}
+          <TileIcon icon={icon} size={iconSize} />
         </span>
       </span>
       <span className={`tile__label l10n${clamp}`}>{label}</span>
     </button>
+  );
+}
+
+// An SVG icon is drawn from the one sprite of all icons, which the first page to show fetches: one document to
+// decode instead of one per tile.
+const sprite = 'images/tiles.svg';
+const svgIcon = /^images\/([^/]+)\.svg$/;
+
+function TileIcon({ icon, size }: { icon: string | undefined; size: number }) {
+  if (icon === undefined) return <span style={{ width: size, height: size }} />;
+  const name = svgIcon.exec(icon)?.[1];
+  if (name === undefined) return <img src={icon} width={size} height={size} alt="" loading="lazy" decoding="async" />;
+  return (
+    <svg width={size} height={size} aria-hidden="true" focusable="false">
+      <use href={`${sprite}#${name}`} />
+    </svg>
   );
 }

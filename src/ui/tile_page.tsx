@@ -26,7 +26,7 @@ export function tileLabel(row: TileRow, t: AppLocalizations): string {
 
 /**
  * True from the first moment the element is in view. The four pages stand side by side, so without this every
- * page's icons would be fetched and decoded while one page shows.
+ * page's icons would be drawn while one page shows.
  */
 function useShownOnce(ref: RefObject<HTMLElement | null>): boolean {
   // Without the observer (an old engine, the test runner) every page shows its icons at once.
