@@ -43,8 +43,27 @@ function securityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The app's theme has no CSS variables and no colour schemes: the toolkit's theme maker and theme provider are
+ * taken in their plain forms, which is what they hand over to for such a theme, and the CSS-variables machinery
+ * stays out of the start-up download.
+ */
+function plainToolkitTheme(): Plugin {
+  const swapped = /[\\/]@mui[\\/]material[\\/]styles[\\/](createTheme|ThemeProvider)\.mjs$/;
+  return {
+    name: 'plain-toolkit-theme',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!/(createTheme|ThemeProvider)\.mjs$/.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      const match = resolved && swapped.exec(resolved.id);
+      return match ? resolved.id.replace(swapped, (whole) => whole.replace('.mjs', 'NoVars.mjs')) : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')), tileSprite()],
+  plugins: [plainToolkitTheme(), react(), securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')), tileSprite()],
   // Relative asset paths so the same build runs from a web host and inside the Capacitor shell.
   base: './',
   server: { host: '127.0.0.1', port: 5173 },
