@@ -29,6 +29,25 @@ function hiddenPlace(): HTMLElement {
   return place;
 }
 
+// A tap's events pass once through the toolkit's event handling, on an element that answers none of them, so the
+// first real tap does not run that code for the first time.
+function passTapEvents(target: Element): void {
+  if (typeof PointerEvent !== 'function') return;
+  const touch = (type: string) =>
+    typeof TouchEvent === 'function' && target.dispatchEvent(new TouchEvent(type, { bubbles: true }));
+  const pointer = (type: string) => target.dispatchEvent(new PointerEvent(type, { bubbles: true }));
+  const mouse = (type: string) => target.dispatchEvent(new MouseEvent(type, { bubbles: true }));
+  pointer('pointerover');
+  pointer('pointerdown');
+  touch('touchstart');
+  pointer('gotpointercapture');
+  pointer('pointerup');
+  pointer('lostpointercapture');
+  pointer('pointerout');
+  touch('touchend');
+  for (const type of ['mouseover', 'mousemove', 'mousedown', 'mouseup', 'click']) mouse(type);
+}
+
 /** `inPage` while the splash covers the page; after that the drawing is made outside the page, unseen and unfound. */
 export default function LengthWarmUp({ inPage, onDone }: { inPage: boolean; onDone: () => void }) {
   const t = useAppLocalizations();
@@ -48,12 +67,16 @@ export default function LengthWarmUp({ inPage, onDone }: { inPage: boolean; onDo
   // Kept until a frame has laid it out.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(onDone, 0)));
+    const frame = requestAnimationFrame(() => {
+      const form = place.querySelector('.converter');
+      if (form) passTapEvents(form);
+      timer = setTimeout(onDone, 0);
+    });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [onDone]);
+  }, [place, onDone]);
   return createPortal(
     <DetachedNavigator>
       <Length />
