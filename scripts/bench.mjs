@@ -314,7 +314,7 @@ line(
 );
 if (wanted('length')) {
   const len = (key) => of((r) => r.length[key]);
-  line('JavaScript fetched by the main page, with the first converter (gzip)', len('startJs'), 'KB', 194); // the chunk check's start-up and converter budgets
+  line('JavaScript fetched by the main page, with the first converter (gzip)', len('startJs'), 'KB', 186.5); // the chunk check's start-up and converter budgets
   line('  in scripts', len('startScripts'), '');
   line('Splash first paint', len('splashPaint'), 'ms', 500);
   line(

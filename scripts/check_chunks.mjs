@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 // The pages fetch their screens ahead once in view: that logic is start-up code too.
-const budgetKb = 150.5;
+const budgetKb = 143;
 // What the first converter adds to the splash's download: its modules and warm-up (about 5 KB, in small shared
 // chunks) and the unit tables (38 KB).
 const converterBudgetKb = 43.5;
