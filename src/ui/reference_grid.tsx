@@ -1,7 +1,7 @@
 // A read-only reference grid on a headless table library: fixed rows from a row source, columns that share the
 // width, accent header cells, and no sorting, selection, editing or resizing. The library draws nothing itself,
 // so the grid carries no texts of its own and no language pack.
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-table';
 import { css, iconColor, whiteColor } from '../colors_and_strings';
 import type { DataGridSource, GridRow } from './grid_source';
@@ -29,9 +29,9 @@ const rowHeight = 52;
 const headerHeight = 56;
 const spare = 4;
 
-function rowsInView(scrollTop: number, height: number, total: number): { first: number; end: number } {
-  const first = Math.max(0, Math.floor((scrollTop - headerHeight) / rowHeight) - spare);
-  const end = Math.min(total, Math.ceil((scrollTop + height) / rowHeight) + spare);
+function rowsInView(scrollTop: number, height: number, total: number, extra = spare): { first: number; end: number } {
+  const first = Math.max(0, Math.floor((scrollTop - headerHeight) / rowHeight) - extra);
+  const end = Math.min(total, Math.ceil((scrollTop + height) / rowHeight) + extra);
   return { first, end };
 }
 
@@ -72,8 +72,19 @@ export function ReferenceGrid({
   const table = useTable({ features, columns: columnDefs, data });
   const width = `${100 / columns.length}%`;
   const rows = table.getRowModel().rows;
-  // Before the first layout the grid is taken to fill the window below the app bar.
-  const [shown, setShown] = useState(() => rowsInView(0, window.innerHeight, rows.length));
+  // Before the first layout the grid is taken to fill the window below the app bar. The opening frame draws the
+  // rows in view alone; the few beyond follow in the next, unless a scroll has drawn others by then.
+  const [shown, setShown] = useState(() => rowsInView(0, window.innerHeight, rows.length, 0));
+  useEffect(() => {
+    const id = requestAnimationFrame(() =>
+      setShown((now) =>
+        now.first === 0
+          ? { first: 0, end: Math.max(now.end, rowsInView(0, window.innerHeight, rows.length).end) }
+          : now,
+      ),
+    );
+    return () => cancelAnimationFrame(id);
+  }, [rows.length]);
   const drawn = rows.slice(shown.first, shown.end);
 
   return (
