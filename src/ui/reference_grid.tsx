@@ -77,11 +77,10 @@ export function ReferenceGrid({
   const [shown, setShown] = useState(() => rowsInView(0, window.innerHeight, rows.length, 0));
   useEffect(() => {
     const id = requestAnimationFrame(() =>
-      setShown((now) =>
-        now.first === 0
-          ? { first: 0, end: Math.max(now.end, rowsInView(0, window.innerHeight, rows.length).end) }
-          : now,
-      ),
+      setShown((now) => {
+        const { end } = rowsInView(0, window.innerHeight, rows.length);
+        return now.first === 0 && end > now.end ? { first: 0, end } : now;
+      }),
     );
     return () => cancelAnimationFrame(id);
   }, [rows.length]);
