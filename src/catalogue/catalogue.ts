@@ -6,7 +6,7 @@
 //   catalogue().mesaures, catalogue().measuresMap, catalogue().formulas, catalogue().areaList, ...
 // or getGlobal('areaformulas'). Each is built on its first read and is the same object on every
 // later read. Mass and weight share the weight globals.
-import { retryingImport } from '../platform/chunk_retry';
+import { retryingImport } from '../loader/chunk_retry';
 import type { TableData } from './data/tables';
 import {
   categoryByNumber,

@@ -16,7 +16,7 @@ import { CategoryOpenerProvider } from '../ui/category_opener';
 import { preloadScreen } from '../ui/lazy_screen';
 import { lengthScreen, temperatureScreen } from '../conversion/screens';
 import { loadCatalogue } from '../catalogue/catalogue';
-import { retryingImport } from '../platform/chunk_retry';
+import { retryingImport } from '../loader/chunk_retry';
 import { ErrorBoundary } from '../ui/error_boundary';
 
 // The first converter is drawn once, hidden, while the splash still shows, so that a first tap after it

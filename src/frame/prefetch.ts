@@ -1,5 +1,5 @@
 // The app shell is downloaded while the splash shows, so the main page is ready when it ends.
-import { retryingImport } from '../platform/chunk_retry';
+import { retryingImport } from '../loader/chunk_retry';
 
 type AppShellModule = typeof import('./app_shell');
 const importShell = retryingImport(() => import('./app_shell'));

@@ -1,7 +1,7 @@
 // The message catalogue: one constant text per key, one class per interface language.
 // Only the language in force is downloaded: each language file is its own chunk.
 import { messageKeys, type MessageKey, type MessageTexts } from './message_keys';
-import { retryingImport } from '../platform/chunk_retry';
+import { retryingImport } from '../loader/chunk_retry';
 
 export { messageKeys };
 export type { MessageKey, MessageTexts };

@@ -6,7 +6,7 @@ import { FadingFourSpinner } from './spinner';
 import { mainColor } from '../colors_and_strings';
 import { ScreenFailure } from './retry_view';
 import type { ScreenLoader, ScreenModule } from './screen_registry';
-import { retryingImport } from '../platform/chunk_retry';
+import { retryingImport } from '../loader/chunk_retry';
 
 const loaded = new Map<ScreenLoader, ComponentType>();
 const pending = new Map<ScreenLoader, Promise<ComponentType>>();

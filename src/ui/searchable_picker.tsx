@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useBackHandler } from './navigation';
 import { useOpenedOnce } from './use_opened_once';
-import { retryingImport } from '../platform/chunk_retry';
+import { retryingImport } from '../loader/chunk_retry';
 import { css, iconColor } from '../colors_and_strings';
 
 type DialogModule = typeof import('./picker_dialog');
