@@ -63,6 +63,22 @@ export default tseslint.config(
     },
   },
   {
+    // Everything loaded on demand goes through the one loader, which recovers from a dropped connection.
+    files: ['src/**/*.{ts,tsx}'],
+    // The language tables hold one import function per language, each loaded through loadableOf.
+    ignores: ['src/loader/**', 'src/**/*.test.{ts,tsx}', 'src/test/**', 'src/gen_l10n/app_localizations.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportExpression:not(CallExpression[callee.name=/^loadable$/] > ArrowFunctionExpression.arguments > ImportExpression.body)',
+          message: 'Load modules on demand through loadable(() => import(…)) from src/loader/loader.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

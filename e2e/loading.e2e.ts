@@ -86,8 +86,8 @@ test.describe('a connection that drops once the main page shows', () => {
     let offline = false;
     await app.route(/\/assets\/[^/]*\.js(\?.*)?$/, (route) => {
       const url = route.request().url();
-      // The converter's warm-up, drawn while the splash shows, cannot be loaded from the start.
-      if (!offline && !/\/length_warm_up-/.test(url)) return route.continue();
+      // The first converter, fetched and drawn ahead while the splash shows, cannot be loaded from the start.
+      if (!offline && !/\/length-/.test(url)) return route.continue();
       refused.push(url);
       return route.abort('internetdisconnected');
     });
@@ -95,7 +95,7 @@ test.describe('a connection that drops once the main page shows', () => {
     offline = true;
     await app.getByRole('tab', { name: 'Tools' }).tap();
     await expect(app.getByTestId('main-title')).toHaveText('Tools');
-    expect(refused.some((url) => /\/length_warm_up-/.test(url))).toBe(true);
+    expect(refused.some((url) => /\/length-/.test(url))).toBe(true);
     // The temperature converter is fetched in the background once the main page is up.
     await expect.poll(() => refused.some((url) => /\/temperature-/.test(url)), { timeout: 15_000 }).toBe(true);
 
@@ -144,11 +144,12 @@ test.describe('the calendar, fetched ahead once the Tools page shows', () => {
     await app.route(/\/assets\/[^/]*\.js(\?.*)?$/, (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
-    // Fetched last, once the calendar's code is in.
-    const warmUp = app.waitForResponse(/\/calendar_warm_up-[^/]*\.js(\?.*)?$/);
+    const fetched = app.waitForResponse(/\/calendar-[^/]*\.js(\?.*)?$/);
     await openMainPage(app);
     await showPage(app, 'Tools');
-    await warmUp;
+    await fetched;
+    // Its shared pieces come with it; give them the moment the page takes to ask for them.
+    await app.waitForLoadState('networkidle');
     offline = true;
     await app.evaluate(() => {
       const seen = { standIn: false };

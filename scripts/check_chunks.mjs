@@ -30,8 +30,7 @@ const shell = byModule(/src\/frame\/app_shell\.tsx$/);
 const english = byModule(/src\/gen_l10n\/app_localizations_en\.ts$/);
 const length = byModule(/src\/conversion\/length\.tsx$/);
 const tables = byModule(/src\/catalogue\/data\/tables\.ts$/);
-const warmUp = byModule(/src\/conversion\/length_warm_up\.tsx$/);
-if (!entry || !shell || !english || !length || !tables || !warmUp)
+if (!entry || !shell || !english || !length || !tables)
   throw new Error('entry, shell, English texts, converter or tables chunk not found');
 
 // What the browser fetches before the main page can answer a tap: the entry and the shell with their static imports.
@@ -47,7 +46,6 @@ visit(english);
 const appStartUp = new Set(startUp);
 visit(length);
 visit(tables);
-visit(warmUp);
 
 const screenModule = /src\/(tools\/[^/]+\/|finance\/(?!finance_(tools|rows))|health\/(?!health_(tools|rows)))/;
 const failures = [];
@@ -60,6 +58,15 @@ for (const name of startUp) {
   else converterBytes += size;
   for (const id of chunk.moduleIds) if (screenModule.test(id)) failures.push(`${id} is in the start-up chunk ${name}`);
 }
+// A module of ours loaded on demand is whole in its own file: a file that only re-exports another chunk would be
+// a second address for the same code, which a retry after a dropped connection could not fetch again.
+for (const chunk of chunks.values()) {
+  const id = chunk.facadeModuleId;
+  if (!chunk.isDynamicEntry || id === null || !/\/src\//.test(id) || /node_modules/.test(id)) continue;
+  if (!chunk.moduleIds.includes(id))
+    failures.push(`${chunk.fileName} only re-exports ${id}, which lies in another chunk`);
+}
+
 const kb = bytes / 1000;
 const converterKb = converterBytes / 1000;
 console.log(`start-up JavaScript: ${kb.toFixed(1)} KB gzip in ${appStartUp.size} chunks (budget ${budgetKb} KB)`);

@@ -18,5 +18,5 @@ async function main(): Promise<void> {
   );
 }
 
-// Only when even the English texts cannot be loaded; the splash icon then stays.
-main().catch((error: unknown) => console.error(error));
+// Only when even the English texts cannot be loaded: the page's own words say so, with a link that loads it again.
+main().catch(() => document.getElementById('boot-failure')?.classList.add('boot-failure--now'));

@@ -6,7 +6,7 @@
 //   catalogue().mesaures, catalogue().measuresMap, catalogue().formulas, catalogue().areaList, ...
 // or getGlobal('areaformulas'). Each is built on its first read and is the same object on every
 // later read. Mass and weight share the weight globals.
-import { retryingImport } from '../loader/chunk_retry';
+import { loadable } from '../loader/loader';
 import type { TableData } from './data/tables';
 import {
   categoryByNumber,
@@ -29,7 +29,7 @@ export type CatalogueGlobals = { readonly [K in TableListName]: UnitList } & {
 } & { readonly [K in FactorTableName]: FactorTable } & { readonly temperatureList: UnitList };
 
 let tables: Readonly<Record<string, TableData>> | undefined;
-const loadTables = retryingImport(() => import('./data/tables'));
+const loadTables = loadable(() => import('./data/tables'));
 let loading: Promise<void> | undefined;
 
 /** Loads the tables once; every call returns the same promise (a failed load may be retried). */

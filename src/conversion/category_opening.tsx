@@ -47,13 +47,22 @@ export async function openCategory(
   }
   const appBarTitle = t.text(entry.appBarKey as MessageKey);
   openCategoryState(titleIndex, titles, appBarTitle);
-  navigator.open(lengthScreen, appBarTitle);
+  navigator.open(lengthScreen, appBarTitle, categoryStep(entry.titleKey));
+}
+
+/** The step that opens a category again after the app reloads. */
+export function categoryStep(titleKey: string): string {
+  return `category:${titleKey}`;
 }
 
 export function openTemperature(titles: readonly string[], t: AppLocalizations, navigator: Navigator): void {
   selectionState.star = titles[temperatureTitleIndex];
   selectionState.appBarCurrentName = t.appBar_temperature;
-  navigator.open(temperatureScreen, t.appBar_temperature);
+  navigator.open(
+    temperatureScreen,
+    t.appBar_temperature,
+    categoryStep(categoryDirectory[temperatureTitleIndex]!.titleKey),
+  );
 }
 
 /** The one opening function of every category tile, by the category's title key. */
@@ -81,7 +90,7 @@ export async function openFavourite(
   if (index === temperatureTitleIndex) {
     selectionState.star = entry;
     selectionState.appBarCurrentName = entry;
-    navigator.open(temperatureScreen, entry);
+    navigator.open(temperatureScreen, entry, categoryStep(categoryDirectory[index]!.titleKey));
     return true;
   }
   if (!isCatalogueLoaded()) {
@@ -93,6 +102,6 @@ export async function openFavourite(
     }
   }
   openCategoryState(index, titles, entry);
-  navigator.open(lengthScreen, entry);
+  navigator.open(lengthScreen, entry, categoryStep(categoryDirectory[index]!.titleKey));
   return true;
 }

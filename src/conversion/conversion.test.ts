@@ -162,6 +162,7 @@ describe('opening a favourite', () => {
     replace: () => undefined,
     pop: () => undefined,
     open: (load) => pushed.push(load),
+    resumeSteps: () => [],
   };
 
   it('opens the matching category with the entry as its title, and nothing for a foreign title', async () => {

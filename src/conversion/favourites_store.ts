@@ -1,13 +1,14 @@
 // The favourites list: one store, stored whole under "mylist" as a JSON list of texts after every change.
 // Every star and the favourites page read it through `useFavourites`, so a change shows everywhere at once.
 import { useSyncExternalStore } from 'react';
-import * as v from 'valibot';
 import { preferences } from '../platform';
 import { selectionState } from '../catalogue/selection';
 
 export const favouritesKey = 'mylist';
 
-const StoredFavourites = v.array(v.string());
+// A plain check: the list is too simple to carry a schema library into the start-up download.
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 /** The stored value as a list of texts; anything else (corrupt, foreign) is an empty list, absent is none. */
 export function parseStoredFavourites(stored: string | null): string[] | undefined {
@@ -18,9 +19,8 @@ export function parseStoredFavourites(stored: string | null): string[] | undefin
   } catch {
     return [];
   }
-  const parsed = v.safeParse(StoredFavourites, value);
   // A title is stored once; a hand-edited store must not make a star toggle leave a copy behind.
-  return parsed.success ? [...new Set(parsed.output)] : [];
+  return isTextList(value) ? [...new Set(value)] : [];
 }
 
 let snapshot: readonly string[] = Object.freeze([]);

@@ -59,3 +59,4 @@ function LengthForm() {
   );
 }
 export default Length;
+export { default as WarmUp } from './length_warm_up';

@@ -6,7 +6,7 @@ import { loadLanguage, lookupAppLocalizations } from '../gen_l10n/app_localizati
 import { loadCatalogue } from '../catalogue/catalogue';
 import { openCategoryState, resetSelectionState, selectionState } from '../catalogue/selection';
 import { categoryTitlesOf } from './category_opening';
-import { preloadScreen } from '../ui/lazy_screen';
+import { HiddenDrawing } from '../ui/ahead';
 import { lengthScreen } from './screens';
 
 const snapshot = () => ({ ...selectionState, unitUpdatedList: [...selectionState.unitUpdatedList] });
@@ -14,7 +14,7 @@ const snapshot = () => ({ ...selectionState, unitUpdatedList: [...selectionState
 beforeAll(async () => {
   await loadLanguage('en');
   await loadCatalogue();
-  await preloadScreen(lengthScreen);
+  await lengthScreen.ahead();
 });
 
 afterEach(() => {
@@ -29,7 +29,11 @@ describe('the first converter drawn ahead, hidden', () => {
     selectionState.from = 3;
     const before = snapshot();
     const onDone = vi.fn();
-    renderScreen(<LengthWarmUp inPage onDone={onDone} />);
+    renderScreen(
+      <HiddenDrawing inPage onDone={onDone}>
+        <LengthWarmUp />
+      </HiddenDrawing>,
+    );
 
     const place = [...document.body.children].find((el) => el.getAttribute('aria-hidden') === 'true')!;
     expect((place as HTMLElement).inert).toBe(true);
@@ -42,8 +46,14 @@ describe('the first converter drawn ahead, hidden', () => {
     expect(document.body.contains(place)).toBe(false);
   });
 
-  it('once the app shows, draws it outside the page, where nothing of it can be found', () => {
-    renderScreen(<LengthWarmUp inPage={false} onDone={() => undefined} />);
+  it('once the app shows, draws it outside the page, where nothing of it can be found', async () => {
+    renderScreen(
+      <HiddenDrawing onDone={() => undefined}>
+        <LengthWarmUp />
+      </HiddenDrawing>,
+    );
+    // Drawn in an idle moment, and then away from the page.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(document.querySelector('[data-testid=result]')).toBeNull();
   });
 });

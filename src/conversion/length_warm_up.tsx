@@ -1,9 +1,8 @@
-// The real Length converter drawn once, hidden, while the splash shows: its code has then run once, its styles are
-// in place and its texts have been laid out, so the first tile tap after the splash draws it as fast as a later one.
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { createPortal } from 'react-dom';
+// The real Length converter, drawn once ahead (hidden, while the splash shows): its code has then run once, its
+// styles are in place and its texts have been laid out, so the first tile tap after the splash draws it as fast as
+// a later one.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../ui/localization';
-import { DetachedNavigator } from '../ui/navigation';
 import { openCategoryState, selectionState } from '../catalogue/selection';
 import { categoryTitlesOf } from './category_opening';
 import { Length } from './length';
@@ -19,14 +18,6 @@ function restoreSelection({ units, ...values }: ReturnType<typeof saveSelection>
   Object.assign(selectionState, values);
   selectionState.unitUpdatedList.length = 0;
   selectionState.unitUpdatedList.push(...units);
-}
-
-function hiddenPlace(): HTMLElement {
-  const place = document.createElement('div');
-  place.setAttribute('aria-hidden', 'true');
-  place.inert = true;
-  place.style.cssText = 'position:fixed;inset:0;visibility:hidden;pointer-events:none;contain:strict;z-index:-1';
-  return place;
 }
 
 // A tap's events pass once through the toolkit's event handling, on an element that answers none of them, so the
@@ -48,10 +39,10 @@ function passTapEvents(target: Element): void {
   for (const type of ['mouseover', 'mousemove', 'mousedown', 'mouseup', 'click']) mouse(type);
 }
 
-/** `inPage` while the splash covers the page; after that the drawing is made outside the page, unseen and unfound. */
-export default function LengthWarmUp({ inPage, onDone }: { inPage: boolean; onDone: () => void }) {
+/** Drawn by the hidden drawing of the work ahead, which puts it out of sight. */
+export default function LengthWarmUp() {
   const t = useAppLocalizations();
-  const [place] = useState(hiddenPlace);
+  const root = useRef<HTMLDivElement>(null);
   // The selection a Length opening writes, put back as it was in the same task, before any tap can read it.
   const [saved] = useState(() => {
     const before = saveSelection();
@@ -59,28 +50,17 @@ export default function LengthWarmUp({ inPage, onDone }: { inPage: boolean; onDo
     return before;
   });
   useLayoutEffect(() => restoreSelection(saved), [saved]);
-  useLayoutEffect(() => {
-    if (!inPage) return;
-    document.body.append(place);
-    return () => place.remove();
-  }, [place, inPage]);
-  // Kept until a frame has laid it out.
+  // Once a frame has laid it out.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      const form = place.querySelector('.converter');
+      const form = root.current?.querySelector('.converter');
       if (form) passTapEvents(form);
-      timer = setTimeout(onDone, 0);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [place, onDone]);
-  return createPortal(
-    <DetachedNavigator>
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <div ref={root} style={{ display: 'contents' }}>
       <Length />
-    </DetachedNavigator>,
-    place,
+    </div>
   );
 }

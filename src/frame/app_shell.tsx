@@ -1,6 +1,6 @@
 // The app shell behind the splash screen: theme, toolkit texts and the page stack, opening on the main page.
 // It is built while the splash shows and revealed when the splash ends, so the main page appears at once.
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -9,66 +9,38 @@ import { NavigatorHost } from '../ui/navigation';
 import { MainPage, preloadOverlays } from './main_page';
 import { appTheme, styleCacheFor } from './theme';
 import { prepareStyleCache } from './style_cache';
-import { applyDocumentLanguage, loadScope, onLanguagesChanged } from '../ui/language';
+import { applyDocumentLanguage, currentLanguage, loadScope, onLanguagesChanged } from '../ui/language';
 import { loadFavouritesOnce } from '../conversion/favourites_store';
 import { openCategoryByKey } from '../conversion/category_opening';
 import { CategoryOpenerProvider } from '../ui/category_opener';
-import { preloadScreen } from '../ui/lazy_screen';
+import { fetchAhead, HiddenDrawing } from '../ui/ahead';
+import { whenIdle } from '../ui/idle';
 import { lengthScreen, temperatureScreen } from '../conversion/screens';
 import { loadCatalogue } from '../catalogue/catalogue';
-import { retryingImport } from '../loader/chunk_retry';
-import { ErrorBoundary } from '../ui/error_boundary';
-
-// The first converter is drawn once, hidden, while the splash still shows, so that a first tap after it
-// neither runs its code for the first time nor inserts its styles. A background load that fails is tried again a
-// little later; it never takes the app down.
-const loadWarmUp = retryingImport(() => import('../conversion/length_warm_up'));
-const backgroundRetryMs = 10_000;
+import { atNextChance } from '../loader/recovery';
 
 // While the splash still shows: the stored favourites, and the first converter's code and unit tables, so that
-// a tap on a unit tile right after the splash draws the converter at once. Started here, when the shell runs
-// during the splash, and not left to idle time that a busy phone may not give.
+// a tap on a unit tile right after the splash draws the converter at once; its warm-up is drawn as soon as both
+// are in. Started here, when the shell runs during the splash, and not left to idle time that a busy phone may
+// not give. A background load that fails is left to the opening, which tries again.
 void loadFavouritesOnce();
-void preloadScreen(lengthScreen);
-loadCatalogue().catch(() => undefined);
-loadWarmUp().catch(() => undefined);
+const firstConverter = Promise.all([
+  lengthScreen.ahead(),
+  loadCatalogue().then(
+    () => true,
+    () => false,
+  ),
+]);
 
-// Once the main page is up and the phone is idle: the temperature converter; later the drawer.
-function prefetchConverters(): () => void {
-  const tasks: (() => void)[] = [() => void preloadScreen(temperatureScreen)];
-  const laterTasks: (() => void)[] = [() => void preloadOverlays().catch(() => undefined)];
-  let cancel = () => {};
-  const next = (queue: (() => void)[], then?: () => void) => {
-    const task = queue.shift();
-    if (task === undefined) {
-      then?.();
-      return;
-    }
-    const run = () => {
-      task();
-      next(queue, then);
-    };
-    if ('requestIdleCallback' in window) {
-      const id = window.requestIdleCallback(run, { timeout: 1000 });
-      cancel = () => window.cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(run, 50);
-      cancel = () => clearTimeout(id);
-    }
-  };
-  // A moment for the main page's first frames before anything else starts.
-  const start = setTimeout(
-    () =>
-      next(tasks, () => {
-        const later = setTimeout(() => next(laterTasks), 3000);
-        cancel = () => clearTimeout(later);
-      }),
-    300,
-  );
-  return () => {
-    clearTimeout(start);
-    cancel();
-  };
+// Once the main page is up and the phone is idle: the temperature converter; a little later the drawer.
+function prefetchAfterStart(): () => void {
+  let cancel = whenIdle(() => {
+    void fetchAhead([temperatureScreen]).then(() => {
+      const later = setTimeout(() => (cancel = whenIdle(() => void preloadOverlays())), 3000);
+      cancel = () => clearTimeout(later);
+    });
+  }, 1000);
+  return () => cancel();
 }
 
 export function AppShell({ initialScope, revealed }: { initialScope: LocalizationScope; revealed: boolean }) {
@@ -78,38 +50,41 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
     applyDocumentLanguage(scope);
   }, [scope]);
 
-  const [WarmUp, setWarmUp] = useState<ComponentType<{ inPage: boolean; onDone: () => void }> | null>(null);
+  const [WarmUp, setWarmUp] = useState<ComponentType | null>(null);
   const warmedUp = useCallback(() => setWarmUp(null), []);
-  const shown = useRef(revealed);
   useEffect(() => {
-    shown.current = revealed;
-  }, [revealed]);
-  useEffect(() => {
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    let idle: number | undefined;
     let live = true;
-    const warmUp = () => {
-      Promise.all([loadWarmUp(), loadCatalogue()]).then(
-        ([module]) => {
-          if (!live) return;
-          const draw = () => setWarmUp(() => module.default);
-          // At once under the splash; once the app shows, only when the phone is idle, so as not to hold up a tap.
-          if (!shown.current) draw();
-          else if ('requestIdleCallback' in window) idle = window.requestIdleCallback(draw);
-        },
-        () => {
-          if (live) retry = setTimeout(warmUp, backgroundRetryMs);
-        },
-      );
-    };
-    warmUp();
+    void firstConverter.then(([loaded, tables]) => {
+      const view = lengthScreen.loaded?.WarmUp;
+      if (live && loaded && tables && view !== undefined) setWarmUp(() => view);
+    });
     return () => {
       live = false;
-      clearTimeout(retry);
-      if (idle !== undefined) window.cancelIdleCallback(idle);
     };
   }, []);
-  useEffect(() => (revealed ? prefetchConverters() : undefined), [revealed]);
+  useEffect(() => (revealed ? prefetchAfterStart() : undefined), [revealed]);
+
+  // A language whose texts could not be loaded at start (English stands in) is fetched again at the next chance.
+  useEffect(() => {
+    const wanted = currentLanguage();
+    if (scope.locale === wanted) return;
+    let live = true;
+    const again = () => {
+      loadScope(wanted, true).then(
+        async (next) => {
+          if (!live) return;
+          if (next.locale !== wanted) return atNextChance(again);
+          await prepareStyleCache(next.dir);
+          if (live) setScope(next);
+        },
+        () => live && atNextChance(again),
+      );
+    };
+    atNextChance(again);
+    return () => {
+      live = false;
+    };
+  }, [scope.locale]);
 
   // A language change loads the new texts (and the toolkit's) first, so no frame is drawn without them.
   useEffect(
@@ -141,9 +116,9 @@ export function AppShell({ initialScope, revealed }: { initialScope: Localizatio
             </CategoryOpenerProvider>
           </div>
           {WarmUp && (
-            <ErrorBoundary fallback={() => null}>
-              <WarmUp inPage={!revealed} onDone={warmedUp} />
-            </ErrorBoundary>
+            <HiddenDrawing inPage={!revealed} onDone={warmedUp}>
+              <WarmUp />
+            </HiddenDrawing>
           )}
         </LocalizationScopeContext.Provider>
       </ThemeProvider>

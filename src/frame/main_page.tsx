@@ -8,7 +8,9 @@ import { useAppLocalizations } from '../ui/localization';
 import { useBackHandler, useIsTopRoute, useNavigator } from '../ui/navigation';
 import { shareApp, _openPlaystore, rateApp } from './drawer_actions';
 import { openFavourites } from './favourites_route';
-import type { ScreenLoader } from '../ui/screen_registry';
+import { feedbackScreen, privacyPolicyScreen } from './drawer_screens';
+import { useLoaded } from '../ui/use_loaded';
+import { trackWhereabouts, takeResumePoint } from '../loader/recovery';
 import type { DrawerEntry } from './main_page_overlays';
 import { AnimatedBottomBar, type BottomBarEntry } from '../ui/bottom_bar';
 import { useOpenedOnce } from '../ui/use_opened_once';
@@ -23,48 +25,16 @@ import { HealthTools } from '../health/health_tools';
 import { FinanceTools } from '../finance/finance_tools';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { blackColor, css, FColor, HColor, iconColor1, TColor, uColor, whiteColor } from '../colors_and_strings';
+import { loadable } from '../loader/loader';
 
-const feedbackScreen: ScreenLoader = () => import('./feedback');
-const privacyPolicyScreen: ScreenLoader = () => import('./privacy_policy');
+// Only a reload that recovered from a failed load needs to open screens again.
+const resumer = loadable(() => import('./resume'));
 
 // The drawer and the exit question are fetched once the main page is up, not with it.
-type Overlays = typeof import('./main_page_overlays');
-let overlays: Overlays | undefined;
-let overlaysLoading: Promise<Overlays> | undefined;
+const overlays = loadable(() => import('./main_page_overlays'));
 
-export function preloadOverlays(): Promise<Overlays> {
-  overlaysLoading ??= import('./main_page_overlays').then(
-    (m) => (overlays = m),
-    (error: unknown) => {
-      overlaysLoading = undefined;
-      throw error;
-    },
-  );
-  return overlaysLoading;
-}
-
-/**
- * The overlays' module once it is wanted; drawn in the same frame when it was preloaded. A failed load calls
- * `onFailed`, which closes what asked for it, so that the next tap tries again.
- */
-function useOverlays(wanted: boolean, onFailed: () => void): Overlays | undefined {
-  const [module, setModule] = useState(overlays);
-  const failed = useRef(onFailed);
-  useEffect(() => {
-    failed.current = onFailed;
-  });
-  useEffect(() => {
-    if (!wanted || module) return;
-    let live = true;
-    preloadOverlays().then(
-      (m) => live && setModule(m),
-      () => live && failed.current(),
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, module]);
-  return module ?? (wanted ? overlays : undefined);
+export function preloadOverlays(): Promise<boolean> {
+  return overlays.ahead();
 }
 
 const titleKeys = ['appBar_zv', 'appBar_tc', 'appBar_hc', 'appBar_fc'] as const;
@@ -73,30 +43,48 @@ export function MainPage() {
   const t = useAppLocalizations();
   const toast = useToast();
   const navigator = useNavigator();
-  const [currentIndex, setCurrentIndex] = useState(0);
+  // After a reload that recovered from a failed load: back to the page and the screens the user was on.
+  const [resume] = useState(() => {
+    const point = takeResumePoint();
+    return point && { ...point, tab: point.tab > 0 && point.tab < titleKeys.length ? point.tab : 0 };
+  });
+  const [currentIndex, setCurrentIndex] = useState(resume?.tab ?? 0);
   // The title follows the visible page, and starts again from the app's name when the texts change.
   const [title, setTitle] = useState<{ texts: AppLocalizations; key: (typeof titleKeys)[number] }>({
     texts: t,
-    key: 'appBar_zv',
+    key: titleKeys[resume?.tab ?? 0]!,
   });
   const appBarTitle = title.texts === t ? t[title.key] : t.appBar_zv;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [exitAsked, setExitAsked] = useState(false);
   const drawerMounted = useOpenedOnce(drawerOpen);
   const exitMounted = useOpenedOnce(exitAsked);
-  const overlayModule = useOverlays(drawerOpen || exitAsked, () => {
+  // Offline on the first opening: the menu says so and stays closed, and the next tap tries again.
+  const overlayModule = useLoaded(overlays, drawerOpen || exitAsked, () => {
+    if (drawerOpen) toast.show(t.load_failed_open);
     setDrawerOpen(false);
     setExitAsked(false);
   });
   const pageController = useRef<PageViewHandle>(null);
   const tabsId = useId();
+  // Where the user is, should a failed load make the app reload to recover: the page, the drawer, the screens.
+  const where = useRef({ tab: currentIndex, drawer: drawerOpen });
+  useEffect(() => {
+    where.current = { tab: currentIndex, drawer: drawerOpen };
+  });
+  useEffect(
+    () =>
+      trackWhereabouts(() => ({
+        tab: where.current.tab,
+        steps: [...(where.current.drawer ? ['drawer'] : []), ...navigator.resumeSteps()],
+      })),
+    [navigator],
+  );
   // Each page fails alone: its retry view takes its place, and the bars and the other pages go on working.
   const pages = useMemo<ReactNode[]>(
     () =>
-      [<Units key="u" />, <Tools key="t" />, <HealthTools key="h" />, <FinanceTools key="f" />].map((page, i) => (
-        <PageBoundary key={page.key} titleKey={titleKeys[i]!}>
-          {page}
-        </PageBoundary>
+      [<Units key="u" />, <Tools key="t" />, <HealthTools key="h" />, <FinanceTools key="f" />].map((page) => (
+        <PageBoundary key={page.key}>{page}</PageBoundary>
       )),
     [],
   );
@@ -113,6 +101,16 @@ export function MainPage() {
     pageController.current?.animateToPage(index, 500);
     onPageChanged(index);
   };
+
+  const resumed = useRef(false);
+  useEffect(() => {
+    if (resumed.current || resume === undefined) return;
+    resumed.current = true;
+    const context = { navigator, t, say: toast.show, openDrawer: () => setDrawerOpen(true) };
+    void resumer.ahead().then(() => {
+      for (const step of resume.steps) resumer.loaded?.resumeStep(step, context);
+    });
+  });
 
   const entries: BottomBarEntry[] = [
     { label: t.bottom_navigation_unit, icon: 'images/units.svg', color: uColor },
@@ -136,7 +134,7 @@ export function MainPage() {
       image: 'images/dprivacypolicy.svg',
       label: t.drawer_privacy,
       noWrap: true,
-      onTap: () => closeDrawerThen(() => navigator.open(privacyPolicyScreen, t.drawer_privacy)),
+      onTap: () => closeDrawerThen(() => navigator.open(privacyPolicyScreen, t.drawer_privacy, 'privacy')),
     },
     {
       image: 'images/dshare.svg',
@@ -165,7 +163,7 @@ export function MainPage() {
     {
       image: 'images/dfeedback.svg',
       label: t.drawer_feedback,
-      onTap: () => closeDrawerThen(() => navigator.open(feedbackScreen, t.drawer_feedback)),
+      onTap: () => closeDrawerThen(() => navigator.open(feedbackScreen, t.drawer_feedback, 'feedback')),
     },
   ];
 
@@ -213,7 +211,13 @@ export function MainPage() {
       )}
 
       <main className="main-page__body">
-        <PageView ref={pageController} pages={pages} initialPage={0} onPageChanged={onPageChanged} idPrefix={tabsId} />
+        <PageView
+          ref={pageController}
+          pages={pages}
+          initialPage={resume?.tab ?? 0}
+          onPageChanged={onPageChanged}
+          idPrefix={tabsId}
+        />
       </main>
 
       <AnimatedBottomBar
@@ -232,11 +236,8 @@ export function MainPage() {
   );
 }
 
-function PageBoundary({ titleKey, children }: { titleKey: (typeof titleKeys)[number]; children: ReactNode }) {
-  const t = useAppLocalizations();
-  return (
-    <ErrorBoundary fallback={(retry) => <RetryPanel label={t[titleKey]} onRetry={retry} />}>{children}</ErrorBoundary>
-  );
+function PageBoundary({ children }: { children: ReactNode }) {
+  return <ErrorBoundary fallback={(retry) => <RetryPanel onRetry={retry} />}>{children}</ErrorBoundary>;
 }
 
 /**

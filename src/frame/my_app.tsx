@@ -2,7 +2,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { LocalizationScopeContext, loadToolkitTexts, type LocalizationScope } from '../ui/localization';
 import { SplashScreen } from './splash_screen';
-import { appShellModule } from './prefetch';
+import { appShell } from './prefetch';
+import { isResuming } from '../loader/recovery';
 import { prepareStyleCache } from './style_cache';
 import { ShellFailure } from './shell_failure';
 import { ErrorBoundary } from '../ui/error_boundary';
@@ -12,7 +13,8 @@ type Shell = ComponentType<{ initialScope: LocalizationScope; revealed: boolean 
 export function MyApp({ initialScope }: { initialScope: LocalizationScope }) {
   const [Shell, setShell] = useState<Shell | null>(null);
   const [shellScope, setShellScope] = useState(initialScope);
-  const [splashOver, setSplashOver] = useState(false);
+  // A reload that recovered from a failed load goes straight back to where the user was, with no splash.
+  const [splashOver, setSplashOver] = useState(isResuming);
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
@@ -20,7 +22,7 @@ export function MyApp({ initialScope }: { initialScope: LocalizationScope }) {
     let live = true;
     // The toolkit's texts come with the shell, so its theme is made once.
     const toolkit = loadToolkitTexts(initialScope.locale).catch(() => undefined);
-    Promise.all([appShellModule(), toolkit, prepareStyleCache(initialScope.dir)]).then(
+    Promise.all([appShell(), toolkit, prepareStyleCache(initialScope.dir)]).then(
       ([module, texts]) => {
         if (!live) return;
         setShellScope({ ...initialScope, toolkit: texts ?? {} });

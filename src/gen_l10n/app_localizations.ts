@@ -1,7 +1,7 @@
 // The message catalogue: one constant text per key, one class per interface language.
 // Only the language in force is downloaded: each language file is its own chunk.
 import { messageKeys, type MessageKey, type MessageTexts } from './message_keys';
-import { retryingImport } from '../loader/chunk_retry';
+import { loadableOf } from '../loader/loader';
 
 export { messageKeys };
 export type { MessageKey, MessageTexts };
@@ -105,6 +105,8 @@ for (const key of messageKeys) {
 }
 
 type LanguageModule = Record<string, unknown>;
+// One file per language; a language file is imported by nothing else, so after a failure it can be fetched again
+// under a fresh address.
 const loaders: Record<LanguageCode, () => Promise<LanguageModule>> = {
   af: () => import('./app_localizations_af'),
   am: () => import('./app_localizations_am'),
@@ -167,12 +169,10 @@ export function typeNameOf(code: LanguageCode): string {
   return `AppLocalizations${code.charAt(0).toUpperCase()}${code.slice(1)}`;
 }
 
-const retrying: Partial<Record<LanguageCode, () => Promise<LanguageModule>>> = {};
-
 /** Downloads one language's texts; later lookups of that language are synchronous. */
 export async function loadLanguage(code: LanguageCode): Promise<void> {
   if (loaded.has(code)) return;
-  const module = await (retrying[code] ??= retryingImport(loaders[code]))();
+  const module = await loadableOf(loaders[code], { leaf: true })();
   const type = module[typeNameOf(code)];
   if (typeof type !== 'function') throw new Error(`${typeNameOf(code)} missing from its language file`);
   loaded.set(code, type as LanguageClass);

@@ -1,16 +1,19 @@
 // The form the BMI and BMR screens share: gender cards, age, height in cm or ft+inch, weight in Kg or Lbs.
-import { lazy, Suspense, useId, useState, type CSSProperties } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { ValueField } from '../ui/value_field';
 import { CalculateButton } from '../ui/number_field';
 import { useAppLocalizations } from '../ui/localization';
 import { css, genderTints, iconColor, iconColor1, items, items1 } from '../colors_and_strings';
 import type { BodyTexts } from './body_metrics';
 import './body_form.css';
+import { loadable } from '../loader/loader';
+import { useLoaded } from '../ui/use_loaded';
+import { useToast } from '../ui/toast';
 
 const accent = css(iconColor);
 const accentVariable = { '--unit-select-accent': accent } as CSSProperties;
 // The unit list is drawn only once a drop-down is opened.
-const UnitMenu = lazy(() => import('./unit_menu'));
+const unitMenu = loadable(() => import('./unit_menu'));
 
 export interface BodyFormState {
   texts: BodyTexts;
@@ -144,7 +147,14 @@ function UnitSelect({
   testId: string;
 }) {
   const valueId = useId();
+  const t = useAppLocalizations();
+  const toast = useToast();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Offline on the first opening: the list says so and stays closed, and the next tap tries again.
+  const menu = useLoaded(unitMenu, anchor !== null, () => {
+    setAnchor(null);
+    toast.show(t.load_failed_open);
+  });
   return (
     <>
       <button
@@ -171,20 +181,19 @@ function UnitSelect({
           <path d="M7 10l5 5 5-5z" />
         </svg>
       </button>
-      {anchor !== null && (
-        <Suspense fallback={null}>
-          <UnitMenu
-            anchor={anchor}
-            value={value}
-            options={options}
-            labelId={labelId}
-            onChoose={(unit) => {
-              setAnchor(null);
-              if (unit !== undefined) onChange(unit);
-            }}
-          />
-        </Suspense>
+      {anchor !== null && menu && (
+        <menu.default
+          anchor={anchor}
+          value={value}
+          options={options}
+          labelId={labelId}
+          onChoose={(unit) => {
+            setAnchor(null);
+            if (unit !== undefined) onChange(unit);
+          }}
+        />
       )}
+      {toast.view}
     </>
   );
 }

@@ -3,6 +3,7 @@ import type { PageHeaderRow, TileRow } from '../ui/screen_registry';
 import type { TileSection } from '../ui/tile_page';
 import type { MessageKey } from '../gen_l10n/app_localizations';
 import { HColor } from '../colors_and_strings';
+import { loadable } from '../loader/loader';
 
 function laboratory(titleKey: MessageKey, icon: string): TileRow {
   return { id: titleKey, labelKey: titleKey, icon: `images/${icon}`, iconSize: 40, opens: { category: titleKey } };
@@ -23,7 +24,7 @@ export const healthTiles: readonly TileRow[] = [
     icon: 'images/bmi.svg',
     iconSize: 40,
     lines: 'ellipsis2',
-    opens: { screen: () => import('./bmi_calculator') },
+    opens: { screen: loadable(() => import('./bmi_calculator')) },
   },
   {
     id: 'bmr',
@@ -31,7 +32,7 @@ export const healthTiles: readonly TileRow[] = [
     icon: 'images/bmr.svg',
     iconSize: 40,
     lines: 'ellipsis2',
-    opens: { screen: () => import('./bmr_calculator') },
+    opens: { screen: loadable(() => import('./bmr_calculator')) },
   },
   laboratory('appBar_calcium', 'calcium.svg'),
   laboratory('appBar_glucose', 'glucose.svg'),

@@ -21,7 +21,9 @@ function install(): void {
     void App.addListener('backButton', dispatch);
     return;
   }
-  history.pushState({ zelvoraGuard: true }, '');
+  // After a reload the page stands on its guard entry already: it serves again, so the app's entries stay two.
+  if ((history.state as { zelvoraGuard?: unknown } | null)?.zelvoraGuard !== true)
+    history.pushState({ zelvoraGuard: true }, '');
   guarded = true;
   window.addEventListener('popstate', () => {
     if (!guarded) return;

@@ -2,6 +2,9 @@
 // of our own that reads one code with ZXing. Answers the code's text; "" when the user cancels.
 import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { isNative } from './native';
+import { loadable } from '../loader/loader';
+
+const barcodeReader = loadable(() => import('@zxing/browser'));
 
 export interface ScanRequest {
   lineColor: string;
@@ -71,7 +74,7 @@ function overlay(request: ScanRequest) {
 
 async function scanInBrowser(request: ScanRequest, signal?: AbortSignal, cancel?: AbortSignal): Promise<string> {
   if (signal?.aborted) throw aborted();
-  const { BrowserMultiFormatReader } = await import('@zxing/browser');
+  const { BrowserMultiFormatReader } = await barcodeReader();
   if (signal?.aborted) throw aborted();
   const view = overlay(request);
   let stopReader: (() => void) | undefined;

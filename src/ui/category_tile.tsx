@@ -2,6 +2,7 @@
 // press state: the toolkit's ripple costs a style insertion and a layout on the first touch.
 import type { PointerEvent } from 'react';
 import type { LabelLines } from './screen_registry';
+import { useSprite } from './sprite';
 
 const clampClass: Record<LabelLines, string> = {
   2: ' tile__label--two',
@@ -54,10 +55,10 @@ export function CategoryTile({
 
 // An SVG icon is drawn from the one sprite of all icons, which the first page to show fetches: one document to
 // decode instead of one per tile.
-const sprite = 'images/tiles.svg';
 const svgIcon = /^images\/([^/]+)\.svg$/;
 
 function TileIcon({ icon, size }: { icon: string | undefined; size: number }) {
+  const sprite = useSprite();
   if (icon === undefined) return <span style={{ width: size, height: size }} />;
   const name = svgIcon.exec(icon)?.[1];
   if (name === undefined) return <img src={icon} width={size} height={size} alt="" loading="lazy" decoding="async" />;

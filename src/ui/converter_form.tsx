@@ -4,6 +4,7 @@ import { ValueField as PlainValueField } from './value_field';
 import { SearchablePicker, preloadPickerDialog } from './searchable_picker';
 import { blackColor, css, iconColor, iconColor1 } from '../colors_and_strings';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import { whenIdle } from './idle';
 
 interface Props {
   t: AppLocalizations;
@@ -25,13 +26,7 @@ export function ConverterForm(props: Props) {
   const accent = css(iconColor);
   const field = useRef<HTMLInputElement>(null);
   // The pickers' dialog once the phone is idle, so a first opening does not wait for it.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        preloadPickerDialog().catch(() => undefined);
-      }),
-    [],
-  );
+  useEffect(() => whenIdle(() => void preloadPickerDialog(), 3000), []);
   const { onFrom, onTo } = props;
   // Choosing a unit closes the on-screen keyboard.
   const [chooseFrom, chooseTo] = useMemo(() => {
@@ -102,15 +97,6 @@ export function ConverterForm(props: Props) {
       </div>
     </div>
   );
-}
-
-function whenIdle(run: () => void): () => void {
-  if ('requestIdleCallback' in window) {
-    const id = window.requestIdleCallback(run, { timeout: 3000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 500);
-  return () => clearTimeout(id);
 }
 
 /** How long typing must pause before a new result is read out. */

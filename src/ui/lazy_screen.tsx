@@ -5,63 +5,19 @@ import { Screen } from './screen';
 import { FadingFourSpinner } from './spinner';
 import { mainColor } from '../colors_and_strings';
 import { ScreenFailure } from './retry_view';
-import type { ScreenLoader, ScreenModule } from './screen_registry';
-import { retryingImport } from '../loader/chunk_retry';
-
-const loaded = new Map<ScreenLoader, ComponentType>();
-const pending = new Map<ScreenLoader, Promise<ComponentType>>();
-// Each screen's import, asking for its file under a fresh address after a failure.
-const importers = new Map<ScreenLoader, () => Promise<ScreenModule>>();
-
-function loading(load: ScreenLoader): Promise<ComponentType> {
-  let promise = pending.get(load);
-  if (promise === undefined) {
-    let importer = importers.get(load);
-    if (importer === undefined) importers.set(load, (importer = retryingImport(load)));
-    // A failure is kept until the user retries, so it shows once instead of being retried at once.
-    promise = importer().then((module) => {
-      loaded.set(load, module.default);
-      return module.default;
-    });
-    pending.set(load, promise);
-  }
-  return promise;
-}
-
-/**
- * Starts a screen's download ahead of its first opening; true once it is loaded. After a failure the opening
- * tries again.
- */
-export function preloadScreen(load: ScreenLoader): Promise<boolean> {
-  if (loaded.has(load)) return Promise.resolve(true);
-  const promise = loading(load);
-  return promise.then(
-    () => true,
-    () => {
-      if (pending.get(load) === promise) pending.delete(load);
-      return false;
-    },
-  );
-}
-
-/** Fetches several screens ahead, one after another so that they do not crowd each other out. */
-export async function preloadScreens(loads: readonly ScreenLoader[]): Promise<boolean[]> {
-  const done: boolean[] = [];
-  for (const load of loads) done.push(await preloadScreen(load));
-  return done;
-}
+import type { ScreenLoader } from './screen_registry';
 
 export function LazyScreen({ load, title }: { load: ScreenLoader; title: string }) {
   // No suspense here: a loaded screen draws in the opening frame, and one still loading shows its frame at once.
   const [state, setState] = useState<{ screen?: ComponentType; failed?: boolean }>(() => ({
-    screen: loaded.get(load),
+    screen: load.loaded?.default,
   }));
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (state.screen || state.failed) return;
     let live = true;
-    loading(load).then(
-      (screen) => live && setState({ screen }),
+    load().then(
+      (module) => live && setState({ screen: module.default }),
       () => live && setState({ failed: true }),
     );
     return () => {
@@ -75,7 +31,6 @@ export function LazyScreen({ load, title }: { load: ScreenLoader; title: string 
       <ScreenFailure
         title={title}
         onRetry={() => {
-          pending.delete(load);
           setState({});
           setAttempt((n) => n + 1);
         }}

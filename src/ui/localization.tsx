@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import type { Localization } from '@mui/material/locale';
 import { rightToLeftLanguages, type AppLocalizations, type LanguageCode } from '../gen_l10n/app_localizations';
 import type { ToolkitTexts } from '../gen_l10n/toolkit/types';
+import { loadableOf } from '../loader/loader';
 
 export interface LocalizationScope {
   locale: LanguageCode;
@@ -137,10 +138,10 @@ export async function loadToolkitTexts(code: LanguageCode): Promise<Localization
   const loadPack =
     muiName === undefined ? undefined : muiPacks[`../../node_modules/@mui/material/locale/${muiName}.mjs`];
   if (muiName !== undefined && loadPack !== undefined) {
-    const pack = (await loadPack())[muiName];
+    const pack = (await loadableOf(loadPack, { leaf: true })())[muiName];
     if (pack) return pack;
   }
   const own = ownPacks[`../gen_l10n/toolkit/toolkit_${code}.ts`] ?? ownPacks['../gen_l10n/toolkit/toolkit_en.ts'];
   if (own === undefined) return {};
-  return fromOwnPack((await own()).toolkitTexts);
+  return fromOwnPack((await loadableOf(own, { leaf: true })()).toolkitTexts);
 }

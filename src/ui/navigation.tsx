@@ -14,6 +14,7 @@ import { onBackKey } from '../platform';
 import { LazyScreen } from './lazy_screen';
 import { ScreenBoundary } from './retry_view';
 import type { ScreenLoader } from './screen_registry';
+import { nextChance } from '../loader/recovery';
 
 interface Route {
   id: number;
@@ -22,6 +23,8 @@ interface Route {
   title?: string | undefined;
   /** What had focus when the route was pushed: it gets focus back when the route is popped. */
   opener: Element | null;
+  /** How to open the route again after the app reloads: a step of the app's whereabouts. */
+  resume?: string | undefined;
 }
 
 // Where focus goes once a route is shown: its heading when pushed, its opener when uncovered.
@@ -31,11 +34,14 @@ interface FocusRequest {
 }
 
 export interface Navigator {
-  push(element: ReactNode, title?: string): void;
+  /** `resume` says how to open the route again should the app reload to recover from a failed load. */
+  push(element: ReactNode, title?: string, resume?: string): void;
   replace(element: ReactNode): void;
   pop(): void;
   /** Pushes a lazily loaded screen; `title` names it while its module loads or if it fails to. */
-  open(load: ScreenLoader, title: string): void;
+  open(load: ScreenLoader, title: string, resume?: string): void;
+  /** The resume steps of the pushed routes, bottom first, up to the first that has none. */
+  resumeSteps(): string[];
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -82,7 +88,7 @@ export function useBackHandler(handler: () => boolean | void, active = true): vo
   }, [active]);
 }
 
-const nowhere: Navigator = { push() {}, replace() {}, pop() {}, open() {} };
+const nowhere: Navigator = { push() {}, replace() {}, pop() {}, open() {}, resumeSteps: () => [] };
 
 /** A navigator that goes nowhere, for a drawing made off the page and never shown. */
 export function DetachedNavigator({ children }: { children: ReactNode }) {
@@ -92,13 +98,19 @@ export function DetachedNavigator({ children }: { children: ReactNode }) {
 export function NavigatorHost({ initial, backKeyActive = true }: { initial: ReactNode; backKeyActive?: boolean }) {
   const nextId = useRef(1);
   const [routes, setRoutes] = useState<Route[]>(() => [{ id: 0, element: initial, opener: null }]);
+  const routesNow = useRef(routes);
+  useEffect(() => {
+    routesNow.current = routes;
+  }, [routes]);
   const focusRequest = useRef<FocusRequest | null>(null);
 
-  const push = useCallback((element: ReactNode, title?: string) => {
+  const push = useCallback((element: ReactNode, title?: string, resume?: string) => {
     const opener = document.activeElement;
     const id = nextId.current++;
     focusRequest.current = { routeId: id, target: null };
-    setRoutes((r) => [...r, { id, element, title, opener }]);
+    setRoutes((r) => (routesNow.current = [...r, { id, element, title, opener, resume }]));
+    // A screen opening is a moment to fetch again what failed before.
+    nextChance();
   }, []);
   const replace = useCallback((element: ReactNode) => {
     setRoutes((r) => [...r.slice(0, -1), { id: nextId.current++, element, opener: null }]);
@@ -112,10 +124,22 @@ export function NavigatorHost({ initial, backKeyActive = true }: { initial: Reac
     });
   }, []);
   const open = useCallback(
-    (load: ScreenLoader, title: string) => push(<LazyScreen load={load} title={title} />, title),
+    (load: ScreenLoader, title: string, resume?: string) =>
+      push(<LazyScreen load={load} title={title} />, title, resume),
     [push],
   );
-  const navigator = useMemo<Navigator>(() => ({ push, replace, pop, open }), [push, replace, pop, open]);
+  const resumeSteps = useCallback(() => {
+    const steps: string[] = [];
+    for (const route of routesNow.current.slice(1)) {
+      if (route.resume === undefined) break;
+      steps.push(route.resume);
+    }
+    return steps;
+  }, []);
+  const navigator = useMemo<Navigator>(
+    () => ({ push, replace, pop, open, resumeSteps }),
+    [push, replace, pop, open, resumeSteps],
+  );
 
   useEffect(() => (backKeyActive ? onBackKey(dispatchBack) : undefined), [backKeyActive]);
 

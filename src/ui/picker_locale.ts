@@ -2,61 +2,62 @@
 // for the language in force; what a language lacks, or fails to load, reads English.
 import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
 import type { LanguageCode } from '../gen_l10n/app_localizations';
+import { loadable, loadableOf, type Loadable } from '../loader/loader';
 
 type DayjsLocaleModule = { default: { name: string } };
 
 // One chunk per language, so only the language in force is fetched.
-const dayjsLocales: Partial<Record<LanguageCode, () => Promise<DayjsLocaleModule>>> = {
-  af: () => import('dayjs/locale/af'),
-  am: () => import('dayjs/locale/am'),
-  ar: () => import('dayjs/locale/ar'),
-  az: () => import('dayjs/locale/az'),
-  bg: () => import('dayjs/locale/bg'),
-  bn: () => import('dayjs/locale/bn'),
-  ca: () => import('dayjs/locale/ca'),
-  cs: () => import('dayjs/locale/cs'),
-  da: () => import('dayjs/locale/da'),
-  de: () => import('dayjs/locale/de'),
-  el: () => import('dayjs/locale/el'),
-  es: () => import('dayjs/locale/es'),
-  et: () => import('dayjs/locale/et'),
-  eu: () => import('dayjs/locale/eu'),
-  fa: () => import('dayjs/locale/fa'),
-  fi: () => import('dayjs/locale/fi'),
-  fil: () => import('dayjs/locale/tl-ph'),
-  fr: () => import('dayjs/locale/fr'),
-  gl: () => import('dayjs/locale/gl'),
-  hr: () => import('dayjs/locale/hr'),
-  hu: () => import('dayjs/locale/hu'),
-  hy: () => import('dayjs/locale/hy-am'),
-  id: () => import('dayjs/locale/id'),
-  is: () => import('dayjs/locale/is'),
-  it: () => import('dayjs/locale/it'),
-  he: () => import('dayjs/locale/he'),
-  ja: () => import('dayjs/locale/ja'),
-  ka: () => import('dayjs/locale/ka'),
-  ko: () => import('dayjs/locale/ko'),
-  lo: () => import('dayjs/locale/lo'),
-  lt: () => import('dayjs/locale/lt'),
-  lv: () => import('dayjs/locale/lv'),
-  ms: () => import('dayjs/locale/ms'),
-  nl: () => import('dayjs/locale/nl'),
-  no: () => import('dayjs/locale/nb'),
-  pl: () => import('dayjs/locale/pl'),
-  pt: () => import('dayjs/locale/pt'),
-  ro: () => import('dayjs/locale/ro'),
-  ru: () => import('dayjs/locale/ru'),
-  sk: () => import('dayjs/locale/sk'),
-  sl: () => import('dayjs/locale/sl'),
-  sq: () => import('dayjs/locale/sq'),
-  sr: () => import('dayjs/locale/sr'),
-  sv: () => import('dayjs/locale/sv'),
-  sw: () => import('dayjs/locale/sw'),
-  th: () => import('dayjs/locale/th'),
-  tr: () => import('dayjs/locale/tr'),
-  uk: () => import('dayjs/locale/uk'),
-  vi: () => import('dayjs/locale/vi'),
-  zh: () => import('dayjs/locale/zh-tw'),
+const dayjsLocales: Partial<Record<LanguageCode, Loadable<DayjsLocaleModule>>> = {
+  af: loadable(() => import('dayjs/locale/af'), { leaf: true }),
+  am: loadable(() => import('dayjs/locale/am'), { leaf: true }),
+  ar: loadable(() => import('dayjs/locale/ar'), { leaf: true }),
+  az: loadable(() => import('dayjs/locale/az'), { leaf: true }),
+  bg: loadable(() => import('dayjs/locale/bg'), { leaf: true }),
+  bn: loadable(() => import('dayjs/locale/bn'), { leaf: true }),
+  ca: loadable(() => import('dayjs/locale/ca'), { leaf: true }),
+  cs: loadable(() => import('dayjs/locale/cs'), { leaf: true }),
+  da: loadable(() => import('dayjs/locale/da'), { leaf: true }),
+  de: loadable(() => import('dayjs/locale/de'), { leaf: true }),
+  el: loadable(() => import('dayjs/locale/el'), { leaf: true }),
+  es: loadable(() => import('dayjs/locale/es'), { leaf: true }),
+  et: loadable(() => import('dayjs/locale/et'), { leaf: true }),
+  eu: loadable(() => import('dayjs/locale/eu'), { leaf: true }),
+  fa: loadable(() => import('dayjs/locale/fa'), { leaf: true }),
+  fi: loadable(() => import('dayjs/locale/fi'), { leaf: true }),
+  fil: loadable(() => import('dayjs/locale/tl-ph'), { leaf: true }),
+  fr: loadable(() => import('dayjs/locale/fr'), { leaf: true }),
+  gl: loadable(() => import('dayjs/locale/gl'), { leaf: true }),
+  hr: loadable(() => import('dayjs/locale/hr'), { leaf: true }),
+  hu: loadable(() => import('dayjs/locale/hu'), { leaf: true }),
+  hy: loadable(() => import('dayjs/locale/hy-am'), { leaf: true }),
+  id: loadable(() => import('dayjs/locale/id'), { leaf: true }),
+  is: loadable(() => import('dayjs/locale/is'), { leaf: true }),
+  it: loadable(() => import('dayjs/locale/it'), { leaf: true }),
+  he: loadable(() => import('dayjs/locale/he'), { leaf: true }),
+  ja: loadable(() => import('dayjs/locale/ja'), { leaf: true }),
+  ka: loadable(() => import('dayjs/locale/ka'), { leaf: true }),
+  ko: loadable(() => import('dayjs/locale/ko'), { leaf: true }),
+  lo: loadable(() => import('dayjs/locale/lo'), { leaf: true }),
+  lt: loadable(() => import('dayjs/locale/lt'), { leaf: true }),
+  lv: loadable(() => import('dayjs/locale/lv'), { leaf: true }),
+  ms: loadable(() => import('dayjs/locale/ms'), { leaf: true }),
+  nl: loadable(() => import('dayjs/locale/nl'), { leaf: true }),
+  no: loadable(() => import('dayjs/locale/nb'), { leaf: true }),
+  pl: loadable(() => import('dayjs/locale/pl'), { leaf: true }),
+  pt: loadable(() => import('dayjs/locale/pt'), { leaf: true }),
+  ro: loadable(() => import('dayjs/locale/ro'), { leaf: true }),
+  ru: loadable(() => import('dayjs/locale/ru'), { leaf: true }),
+  sk: loadable(() => import('dayjs/locale/sk'), { leaf: true }),
+  sl: loadable(() => import('dayjs/locale/sl'), { leaf: true }),
+  sq: loadable(() => import('dayjs/locale/sq'), { leaf: true }),
+  sr: loadable(() => import('dayjs/locale/sr'), { leaf: true }),
+  sv: loadable(() => import('dayjs/locale/sv'), { leaf: true }),
+  sw: loadable(() => import('dayjs/locale/sw'), { leaf: true }),
+  th: loadable(() => import('dayjs/locale/th'), { leaf: true }),
+  tr: loadable(() => import('dayjs/locale/tr'), { leaf: true }),
+  uk: loadable(() => import('dayjs/locale/uk'), { leaf: true }),
+  vi: loadable(() => import('dayjs/locale/vi'), { leaf: true }),
+  zh: loadable(() => import('dayjs/locale/zh-tw'), { leaf: true }),
 };
 
 // The pickers' own text packs by our language code.
@@ -123,7 +124,7 @@ export async function loadPickerTexts(code: LanguageCode): Promise<Partial<Picke
   const name = pickerPackNames[code];
   const load =
     name === undefined ? undefined : pickerPacks[`../../node_modules/@mui/x-date-pickers/locales/${name}.mjs`];
-  const pack = await load?.().catch(() => undefined);
+  const pack = load === undefined ? undefined : await loadableOf(load, { leaf: true })().catch(() => undefined);
   const texts =
     name === undefined ? undefined : pack?.[name]?.components.MuiLocalizationProvider.defaultProps.localeText;
   // A pack that failed to load is asked for again next time.
@@ -131,11 +132,13 @@ export async function loadPickerTexts(code: LanguageCode): Promise<Partial<Picke
   return texts;
 }
 
+function loadDayjsLocale(code: LanguageCode) {
+  const load = dayjsLocales[code];
+  return load?.().catch(() => undefined);
+}
+
 /** What the pickers need for a language; never fails. */
 export async function loadPickerLocale(code: LanguageCode): Promise<PickerLocale> {
-  const [dayjsLocale, localeText] = await Promise.all([
-    dayjsLocales[code]?.().catch(() => undefined),
-    loadPickerTexts(code),
-  ]);
+  const [dayjsLocale, localeText] = await Promise.all([loadDayjsLocale(code), loadPickerTexts(code)]);
   return { adapterLocale: dayjsLocale?.default.name ?? 'en', localeText };
 }

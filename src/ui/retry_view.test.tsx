@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { renderScreen } from '../test/render_screen';
 import { useNavigator, type Navigator } from './navigation';
-import type { ScreenLoader } from './screen_registry';
+import { loadable } from '../loader/loader';
 import { loadLanguage } from '../gen_l10n/app_localizations';
 
 beforeAll(async () => {
@@ -31,7 +31,14 @@ function Home() {
 
 describe('a screen that fails', () => {
   it.each([
-    ['to draw', (nav: Navigator) => nav.open(() => Promise.resolve({ default: Fragile }), 'Fragile')],
+    [
+      'to draw',
+      (nav: Navigator) =>
+        nav.open(
+          loadable(() => Promise.resolve({ default: Fragile })),
+          'Fragile',
+        ),
+    ],
     ['to draw, pushed directly', (nav: Navigator) => nav.push(<Fragile />, 'Fragile')],
   ])('%s shows its retry view under its title, and the retry draws it again', async (_, open) => {
     failing = true;
@@ -47,17 +54,16 @@ describe('a screen that fails', () => {
     expect(await screen.findByText('drawn')).toBeTruthy();
   });
 
-  it('to load asks for its file under a fresh address on retry, not through the loader again', async () => {
-    const address = `${location.protocol}//${location.host}/assets/screen-A1.mjs`;
-    const load: ScreenLoader = vi.fn(() =>
-      Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`)),
-    );
+  it('to load says so in words, and its Try again loads it again', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: () => React.JSX.Element }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: () => <p>loaded</p> });
     renderScreen(<Home />);
-    await act(async () => navigator!.open(load, 'Offline'));
-    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('screen-retry'));
-    // The fresh address cannot load under the test runner either: the retry view comes back.
-    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => navigator!.open(loadable(load), 'Offline'));
+    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,12 @@
 // The rows of the four pages: each tile is data, and what it opens is a lazily loaded screen or a category.
 import type { ComponentType } from 'react';
 import type { MessageKey } from '../gen_l10n/app_localizations';
+import type { Loadable } from '../loader/loader';
 
-export type ScreenModule = { default: ComponentType };
-/** A dynamic import of one screen's module: each screen is its own chunk. */
-export type ScreenLoader = () => Promise<ScreenModule>;
+/** A screen's module: the screen, and what it draws once, hidden, ahead of its first opening. */
+export type ScreenModule = { default: ComponentType; WarmUp?: ComponentType };
+/** One screen's module, loaded on demand: each screen is its own chunk. */
+export type ScreenLoader = Loadable<ScreenModule>;
 
 /**
  * How a tile's label may wrap: free, two lines, at most two lines with an ellipsis, or one line cut;

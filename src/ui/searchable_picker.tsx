@@ -5,16 +5,16 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useBackHandler } from './navigation';
 import { useOpenedOnce } from './use_opened_once';
-import { retryingImport } from '../loader/chunk_retry';
+import { loadable } from '../loader/loader';
+import { useToast } from './toast';
+import { useAppLocalizations } from './localization';
 import { css, iconColor } from '../colors_and_strings';
 
-type DialogModule = typeof import('./picker_dialog');
-const importDialog = retryingImport(() => import('./picker_dialog'));
-let dialogModule: DialogModule | undefined;
+const pickerDialog = loadable(() => import('./picker_dialog'));
 
-/** Fetches the picker's dialog; a failed load is tried again at the next call. */
-export function preloadPickerDialog(): Promise<DialogModule> {
-  return importDialog().then((module) => (dialogModule = module));
+/** Fetches the picker's dialog ahead, in the background; a failure is left to the first opening. */
+export function preloadPickerDialog(): Promise<boolean> {
+  return pickerDialog.ahead();
 }
 
 interface Props {
@@ -41,7 +41,9 @@ export const SearchablePicker = memo(function SearchablePicker({
 }: Props) {
   const valueId = useId();
   const [open, setOpen] = useState(false);
-  const [module, setModule] = useState(dialogModule);
+  const [module, setModule] = useState(pickerDialog.loaded);
+  const t = useAppLocalizations();
+  const toast = useToast();
   const opened = useOpenedOnce(open);
   const accent = css(iconColor);
   useBackHandler(() => setOpen(false), open);
@@ -49,15 +51,19 @@ export const SearchablePicker = memo(function SearchablePicker({
   useEffect(() => {
     if (!open || module) return;
     let live = true;
-    // Offline on the first opening: the picker stays closed, and the next tap tries again.
-    preloadPickerDialog().then(
+    // Offline on the first opening: the picker says so and stays closed, and the next tap tries again.
+    pickerDialog().then(
       (m) => live && setModule(m),
-      () => live && setOpen(false),
+      () => {
+        if (!live) return;
+        setOpen(false);
+        toast.show(t.load_failed_open);
+      },
     );
     return () => {
       live = false;
     };
-  }, [open, module]);
+  }, [open, module, toast, t]);
 
   return (
     <>
@@ -88,6 +94,7 @@ export const SearchablePicker = memo(function SearchablePicker({
           onChoose={onChange}
         />
       )}
+      {toast.view}
     </>
   );
 });

@@ -6,7 +6,8 @@ import { useCategoryOpener } from './category_opener';
 import { PageHeader } from './page_header';
 import { CategoryTile } from './category_tile';
 import { useSnack } from './snack';
-import { preloadScreens } from './lazy_screen';
+import { fetchAhead, useAheadDrawings } from './ahead';
+import { whenIdle } from './idle';
 import type { PageHeaderRow, ScreenLoader, TileRow } from './screen_registry';
 import type { AppLocalizations, MessageKey } from '../gen_l10n/app_localizations';
 
@@ -58,7 +59,10 @@ export const TilePage = memo(function TilePage({
   sections: readonly TileSection[];
   /** Called once the page first comes into view. */
   onShown?: () => void;
-  /** Screens whose code is fetched in an idle moment once the page is in view; a failure is left to the opening. */
+  /**
+   * Screens whose code is fetched in an idle moment once the page is in view, the first first, each one's warm-up
+   * drawn as soon as its code is in; a failure is left to the opening.
+   */
   ahead?: readonly ScreenLoader[];
 }) {
   const t = useAppLocalizations();
@@ -70,21 +74,17 @@ export const TilePage = memo(function TilePage({
   useEffect(() => {
     if (iconsShown) onShown?.();
   }, [iconsShown, onShown]);
+  const drawings = useAheadDrawings();
+  const addDrawing = drawings.add;
   useEffect(() => {
     if (!iconsShown || ahead === undefined) return;
-    const run = () => void preloadScreens(ahead);
-    if (typeof requestIdleCallback !== 'function') {
-      const id = setTimeout(run, 0);
-      return () => clearTimeout(id);
-    }
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }, [iconsShown, ahead]);
+    return whenIdle(() => void fetchAhead(ahead, addDrawing));
+  }, [iconsShown, ahead, addDrawing]);
 
   const open = (row: TileRow, label: string) => {
     const opens = row.opens;
     if (opens === null) return;
-    if ('screen' in opens) navigator.open(opens.screen, label);
+    if ('screen' in opens) navigator.open(opens.screen, label, `tile:${row.id}`);
     else openCategory(opens.category, t, navigator, snack.show);
   };
 
@@ -125,6 +125,7 @@ export const TilePage = memo(function TilePage({
         </section>
       ))}
       {snack.view}
+      {drawings.view}
     </div>
   );
 });

@@ -2,15 +2,21 @@
 // phone asks for reduced motion.
 import { useEffect, useRef } from 'react';
 import { watchReducedMotion } from '../platform/reduced_motion';
+import { loadable } from '../loader/loader';
+
+const player = loadable(() => import('lottie-web/build/player/lottie_light'));
 
 export function VectorAnimation({ src, className, label }: { src: string; className?: string; label: string }) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let live = true;
     let destroy = () => {};
-    import('lottie-web/build/player/lottie_light')
-      .then(({ default: lottie }) => {
-        if (!live || !host.current) return;
+    // Without its player the list's empty state stays a blank area; the list itself works, and the next showing
+    // tries again.
+    void player.ahead().then((loaded) => {
+      const lottie = player.loaded?.default;
+      if (!loaded || lottie === undefined || !live || !host.current) return;
+      {
         const animation = lottie.loadAnimation({
           container: host.current,
           renderer: 'svg',
@@ -38,9 +44,8 @@ export function VectorAnimation({ src, className, label }: { src: string; classN
           unwatch();
           animation.destroy();
         };
-      })
-      // Without its player the list's empty state stays a blank area; the list itself works.
-      .catch(() => undefined);
+      }
+    });
     return () => {
       live = false;
       destroy();

@@ -22,3 +22,4 @@ export function Binary() {
 }
 
 export default Binary;
+export { default as WarmUp } from './binary_warm_up';

@@ -248,3 +248,5 @@ export default function Home() {
     </Screen>
   );
 }
+
+export { default as WarmUp } from './calendar_warm_up';

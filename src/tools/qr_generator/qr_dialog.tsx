@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../ui/localization';
 import { ModalDialog } from '../../ui/result_dialog';
 import { gallery } from '../../platform/gallery';
 import { blackColor, css, iconColor } from '../../colors_and_strings';
-import { paintQr, type QrSymbol } from './qr_code';
+import type { paintQr, QrSymbol } from './qr_code';
 import { qrSquare } from './qr_square';
 
 const accent = css(iconColor);
@@ -13,6 +13,8 @@ const accent = css(iconColor);
 export interface Shown {
   text: string;
   symbol: QrSymbol;
+  /** The encoder's painter, handed over so that the encoder stays one whole file of its own. */
+  paint: typeof paintQr;
 }
 
 /** Canvas pixels per layout pixel: the screen's density, so the code is sharp on screen. */
@@ -40,7 +42,7 @@ export default function QrDialog({
   const attach = useCallback(
     (element: HTMLCanvasElement | null) => {
       const context = element?.getContext('2d');
-      if (context && shown !== null) paintQr(context, shown.symbol, side / qrSquare, true);
+      if (context && shown !== null) shown.paint(context, shown.symbol, side / qrSquare, true);
     },
     [shown, side],
   );
@@ -55,7 +57,7 @@ export default function QrDialog({
       square.height = qrSquare;
       const context = square.getContext('2d');
       if (context === null) throw new Error('No 2d context');
-      paintQr(context, shown.symbol);
+      shown.paint(context, shown.symbol);
       const png = await new Promise<Blob>((resolve, reject) =>
         square.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('No PNG'))), 'image/png'),
       );

@@ -1,5 +1,5 @@
 // Turns a typed text into a QR code shown in a dialog, and saves the code as "image.png".
-import { lazy, Suspense, useEffect, useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
@@ -9,6 +9,8 @@ import { useAppLocalizations } from '../../ui/localization';
 import { blackColor, css, iconColor, qrList } from '../../colors_and_strings';
 import type { QrSymbol } from './qr_code';
 import type { Shown } from './qr_dialog';
+import { loadable } from '../../loader/loader';
+import { useLoaded } from '../../ui/use_loaded';
 
 const accent = css(iconColor);
 
@@ -32,12 +34,9 @@ export const buttonSx = {
 
 // The encoder and the dialog are fetched after the screen's first frame, so opening the screen waits for
 // neither.
-let encoder: Promise<typeof import('./qr_code')> | undefined;
-const loadEncoder = () => (encoder ??= import('./qr_code'));
-const loadDialog = () => import('./qr_dialog');
-
-const TypeMenu = lazy(() => import('./type_menu'));
-const QrDialog = lazy(loadDialog);
+const qrEncoder = loadable(() => import('./qr_code'));
+const qrDialog = loadable(() => import('./qr_dialog'));
+const typeMenu = loadable(() => import('./type_menu'));
 
 export default function QRgenerator() {
   const t = useAppLocalizations();
@@ -47,10 +46,10 @@ export default function QRgenerator() {
   const [shown, setShown] = useState<Shown | null>(null);
   // Drawn from the first opening on, so it can close with its own transition.
   const [dialogUsed, setDialogUsed] = useState(false);
+  const QrDialog = qrDialog.loaded?.default;
   useEffect(() => {
     const id = setTimeout(() => {
-      void loadEncoder().catch(() => (encoder = undefined));
-      void loadDialog().catch(() => undefined);
+      void qrEncoder.ahead().then(() => qrDialog.ahead());
     }, 0);
     return () => clearTimeout(id);
   }, []);
@@ -61,10 +60,14 @@ export default function QRgenerator() {
       return;
     }
     let symbol: QrSymbol | null;
+    let paint: Shown['paint'];
     try {
-      symbol = (await loadEncoder()).encodeQr(text);
+      const [encoder] = await Promise.all([qrEncoder(), qrDialog()]);
+      symbol = encoder.encodeQr(text);
+      paint = encoder.paintQr;
     } catch {
-      encoder = undefined;
+      // Offline before the encoder or the dialog came: said so, and the next tap tries again.
+      toast.show(t.load_failed_open);
       return;
     }
     // Longer than any QR version holds: refused, so no blank code can be saved.
@@ -73,7 +76,7 @@ export default function QRgenerator() {
       return;
     }
     setDialogUsed(true);
-    setShown({ text, symbol });
+    setShown({ text, symbol, paint });
   }
 
   return (
@@ -101,14 +104,12 @@ export default function QRgenerator() {
           {t.tools_generator_url_button}
         </Button>
       </div>
-      {dialogUsed && (
-        <Suspense fallback={null}>
-          <QrDialog
-            shown={shown}
-            onClose={() => setShown(null)}
-            onSaved={() => toast.show(t.tools_generator_url_toast)}
-          />
-        </Suspense>
+      {dialogUsed && QrDialog && (
+        <QrDialog
+          shown={shown}
+          onClose={() => setShown(null)}
+          onSaved={() => toast.show(t.tools_generator_url_toast)}
+        />
       )}
       {toast.view}
     </Screen>
@@ -128,8 +129,16 @@ function TypeChooser({
   label: string;
   onChoose: (type: string) => void;
 }) {
+  const t = useAppLocalizations();
+  const toast = useToast();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [opened, setOpened] = useState(false);
+  // Offline on the first opening: the list says so and stays closed, and the next tap tries again.
+  const menu = useLoaded(typeMenu, opened, () => {
+    setOpened(false);
+    setAnchor(null);
+    toast.show(t.load_failed_open);
+  });
   const listId = useId();
   const open = (element: HTMLElement) => {
     setOpened(true);
@@ -169,21 +178,22 @@ function TypeChooser({
         {selected}
         <ArrowDropDown aria-hidden="true" sx={{ color: accent }} />
       </button>
-      {opened && (
-        <Suspense fallback={null}>
-          <TypeMenu
-            anchor={anchor}
-            id={listId}
-            types={types}
-            selected={selected}
-            onChoose={(type) => {
-              onChoose(type);
-              setAnchor(null);
-            }}
-            onClose={() => setAnchor(null)}
-          />
-        </Suspense>
+      {opened && menu && (
+        <menu.default
+          anchor={anchor}
+          id={listId}
+          types={types}
+          selected={selected}
+          onChoose={(type) => {
+            onChoose(type);
+            setAnchor(null);
+          }}
+          onClose={() => setAnchor(null)}
+        />
       )}
+      {toast.view}
     </>
   );
 }
+
+export { default as WarmUp } from './qr_warm_up';
