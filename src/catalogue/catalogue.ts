@@ -30,11 +30,12 @@ export type CatalogueGlobals = { readonly [K in TableListName]: UnitList } & {
 
 let tables: Readonly<Record<string, TableData>> | undefined;
 const loadTables = loadable(() => import('./data/tables'));
-let loading: Promise<void> | undefined;
-
-/** Loads the tables once; every call returns the same promise (a failed load may be retried). */
-export function loadCatalogue(): Promise<void> {
-  loading ??= loadTables().then(
+/**
+ * Loads the tables once (a failed load may be retried). `step` is the user's action that waits for them, to be
+ * taken again should the app reload to recover.
+ */
+export function loadCatalogue(step?: string): Promise<void> {
+  loading ??= loadTables(step).then(
     (module) => {
       tables = module.tables;
     },
@@ -44,6 +45,13 @@ export function loadCatalogue(): Promise<void> {
     },
   );
   return loading;
+}
+let loading: Promise<void> | undefined;
+
+/** Fetches the tables ahead, in the background; false when they could not be loaded. */
+export async function preloadCatalogue(): Promise<boolean> {
+  if (await loadTables.ahead()) tables ??= loadTables.loaded?.tables;
+  return tables !== undefined;
 }
 
 /** Test seam: forgets the loaded tables, as at the start of a run. */

@@ -37,7 +37,7 @@ export async function openCategory(
   if (!isCatalogueLoaded()) {
     opening = true;
     try {
-      await loadCatalogue();
+      await loadCatalogue(categoryStep(entry.titleKey));
     } catch {
       say(t.units_load_failed);
       return;
@@ -95,7 +95,7 @@ export async function openFavourite(
   }
   if (!isCatalogueLoaded()) {
     try {
-      await loadCatalogue();
+      await loadCatalogue(categoryStep(categoryDirectory[index]!.titleKey));
     } catch {
       onLoadFailed();
       return false;

@@ -16,7 +16,8 @@ import { CategoryOpenerProvider } from '../ui/category_opener';
 import { fetchAhead, HiddenDrawing } from '../ui/ahead';
 import { whenIdle } from '../ui/idle';
 import { lengthScreen, temperatureScreen } from '../conversion/screens';
-import { loadCatalogue } from '../catalogue/catalogue';
+import { preloadCatalogue } from '../catalogue/catalogue';
+import { preloadPickerDialog } from '../ui/searchable_picker';
 import { atNextChance } from '../loader/recovery';
 
 // While the splash still shows: the stored favourites, and the first converter's code and unit tables, so that
@@ -24,13 +25,9 @@ import { atNextChance } from '../loader/recovery';
 // are in. Started here, when the shell runs during the splash, and not left to idle time that a busy phone may
 // not give. A background load that fails is left to the opening, which tries again.
 void loadFavouritesOnce();
-const firstConverter = Promise.all([
-  lengthScreen.ahead(),
-  loadCatalogue().then(
-    () => true,
-    () => false,
-  ),
-]);
+const firstConverter = Promise.all([lengthScreen.ahead(), preloadCatalogue()]);
+// Its pickers' dialog next, so that a first tap on a picker opens it in the same frame.
+void firstConverter.then(() => preloadPickerDialog());
 
 // Once the main page is up and the phone is idle: the temperature converter; a little later the drawer.
 function prefetchAfterStart(): () => void {

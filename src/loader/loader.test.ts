@@ -69,26 +69,30 @@ describe('loadable', () => {
     expect(fresh).not.toHaveBeenCalled();
   });
 
-  it('for the user, reloads once to where the user is when the files answer again; offline it only fails', async () => {
-    trackWhereabouts(() => ({ tab: 1, steps: ['tile:calendar'] }));
+  it('for the user, shows a first failure, and on the next attempt reloads once the connection is back', async () => {
+    trackWhereabouts(() => ({ tab: 1, steps: ['favourites'] }));
     const module = loadable(() => Promise.reject(failure(here('calendar-1.js'))));
 
     // No input of the user's led to it (a reopening after a reload): no reload.
     await expect(module()).rejects.toThrow('calendar-1.js');
-    expect(reload).not.toHaveBeenCalled();
-
-    noteUserInput();
-    answers = [false];
     await expect(module()).rejects.toThrow('calendar-1.js');
     expect(reload).not.toHaveBeenCalled();
 
+    noteUserInput();
+    const fresh = loadable(() => Promise.reject(failure(here('bmi-1.js'))));
+    await expect(fresh('tile:bmi')).rejects.toThrow('bmi-1.js');
+    expect(reload).not.toHaveBeenCalled();
+    // Still offline: the failure shows again.
+    answers = [false];
+    await expect(fresh('tile:bmi')).rejects.toThrow('bmi-1.js');
+    expect(reload).not.toHaveBeenCalled();
+
     let settled = false;
-    void module().finally(() => (settled = true));
+    void fresh('tile:bmi').finally(() => (settled = true));
     await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
-    expect(vi.mocked(fetch).mock.calls.at(-1)?.[0]).toBe(here('calendar-1.js'));
     // The action waits for the new page instead of showing a failure.
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(settled).toBe(false);
-    expect(takeResumePoint()).toEqual({ tab: 1, steps: ['tile:calendar'] });
+    expect(takeResumePoint()).toEqual({ tab: 1, steps: ['favourites', 'tile:bmi'] });
   });
 });

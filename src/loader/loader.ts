@@ -5,13 +5,14 @@
 // imports again (enough where the browser asks anew), imports a leaf file under a fresh address (a file no other
 // file imports, so no second copy of shared code can come of it), and, for a user's own action once the files can
 // be reached again, reloads the app once to where the user is (see recovery.ts).
-import { failedAddress, recoverByReload } from './recovery';
-
-export { failedAddress };
+import { recoverByReload } from './recovery';
 
 export interface Loadable<T> {
-  /** The module, for the user's own action: a failure here may reload the app to recover. */
-  (): Promise<T>;
+  /**
+   * The module, for the user's own action: a failure after an earlier one may reload the app to recover, back to
+   * where the user is and then `step`, the action that wanted the module, when it is not a screen open already.
+   */
+  (step?: string): Promise<T>;
   /** The module fetched ahead, in the background: never reloads; false when it could not be loaded. */
   ahead(): Promise<boolean>;
   /** The module once it has loaded, for drawing in the same frame. */
@@ -32,10 +33,27 @@ export function setFreshImporter(importer: Importer): void {
   importAddress = importer;
 }
 
+/**
+ * The app's own module address in a failed dynamic import's message (Chromium and Firefox name it): http(s) on
+ * the web, the shell's own scheme on a phone (capacitor:// on iOS), `.js` or `.mjs`.
+ */
+export function failedAddress(
+  error: unknown,
+  here: Pick<Location, 'protocol' | 'host'> = location,
+): string | undefined {
+  const text = error instanceof Error ? error.message : '';
+  const address = /\b[a-z][a-z0-9+.-]*:\/\/[^\s'"]+?\.m?js\b/i.exec(text)?.[0];
+  if (address === undefined) return undefined;
+  // Another origin's file is not ours to fetch again under another name.
+  return address.startsWith(`${here.protocol}//${here.host}/`) ? address : undefined;
+}
+
 export function loadable<T>(load: () => Promise<T>, options: LoadOptions = {}): Loadable<T> {
   let value: { module: T } | undefined;
   let pending: Promise<T> | undefined;
   let failures = 0;
+  // Whether a failure has been shown for a user's action; else only background loads failed, quietly.
+  let shown = false;
 
   const attempt = async (): Promise<T> => {
     try {
@@ -63,12 +81,17 @@ export function loadable<T>(load: () => Promise<T>, options: LoadOptions = {}): 
     return pending;
   };
 
-  const forUser = (async () => {
+  const forUser = (async (step?: string) => {
+    const failedBefore = failures > 0;
     try {
       return await settle();
     } catch (error) {
-      // Resolves only when the app is not reloading; while it reloads the action waits for the new page.
-      if (await recoverByReload(error)) return new Promise<T>(() => undefined);
+      // A first failure is shown; the next attempt is the one that may need a reload. After quiet failures alone
+      // the failed file itself must answer again; after one the user saw, asking again means the app's own
+      // address answering is enough. While the app reloads the action waits for the new page.
+      const probe = shown ? undefined : failedAddress(error);
+      shown = true;
+      if (failedBefore && (await recoverByReload(step, probe))) return new Promise<T>(() => undefined);
       throw error;
     }
   }) as Loadable<T>;

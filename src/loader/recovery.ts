@@ -16,7 +16,6 @@ const resumeLifeMs = 10 * 60_000;
 
 let whereabouts: () => Whereabouts | undefined = () => undefined;
 let userActed = false;
-const failedLinks = new Set<string>();
 const nextChanceTasks = new Set<() => void>();
 let reloadPage: () => void = () => location.reload();
 
@@ -37,57 +36,29 @@ export function noteUserInput(): void {
 
 if (typeof window !== 'undefined') {
   for (const type of ['pointerdown', 'keydown'] as const) window.addEventListener(type, noteUserInput, true);
-  // A preload of a module the build knew a screen needs: its address is what to check before reloading.
-  document.addEventListener(
-    'error',
-    (event) => {
-      const target = event.target;
-      if (target instanceof HTMLLinkElement && target.rel === 'modulepreload') failedLinks.add(target.href);
-    },
-    true,
-  );
   window.addEventListener('online', () => nextChance());
 }
 
-/** Whether each address answers now, asked past every cache. */
-async function reachable(addresses: readonly string[]): Promise<boolean> {
+/** Whether the address (the app's own by default) answers now, asked past every cache: the connection is back. */
+async function online(address = location.href.replace(/#.*$/, '')): Promise<boolean> {
   try {
-    for (const address of addresses) {
-      const answer = await fetch(address, { cache: 'no-store' });
-      if (!answer.ok) return false;
-    }
-    return true;
+    return (await fetch(address, { cache: 'no-store' })).ok;
   } catch {
     return false;
   }
 }
 
 /**
- * The app's own module address in a failed dynamic import's message (Chromium and Firefox name it): http(s) on
- * the web, the shell's own scheme on a phone (capacitor:// on iOS), `.js` or `.mjs`.
+ * After a failed load for the user's action: reloads the page to where the user is (then `step`) once the
+ * connection is back (`probe`, or the app's own address, answers); true when the reload has begun. False while offline, and for a load no input of the user's
+ * led to.
  */
-export function failedAddress(
-  error: unknown,
-  here: Pick<Location, 'protocol' | 'host'> = location,
-): string | undefined {
-  const text = error instanceof Error ? error.message : '';
-  const address = /\b[a-z][a-z0-9+.-]*:\/\/[^\s'"]+?\.m?js\b/i.exec(text)?.[0];
-  if (address === undefined) return undefined;
-  // Another origin's file is not ours to fetch again under another name.
-  return address.startsWith(`${here.protocol}//${here.host}/`) ? address : undefined;
-}
-
-/**
- * After a failed load for the user's action: reloads the page to where the user is when the failed files answer
- * again; true when the reload has begun. False while offline, and for a load no input of the user's led to.
- */
-export async function recoverByReload(error: unknown): Promise<boolean> {
-  if (!userActed) return false;
-  const named = failedAddress(error);
-  const addresses = [...failedLinks, ...(named === undefined ? [] : [named])];
-  if (!(await reachable(addresses.length > 0 ? addresses : [location.href]))) return false;
+export async function recoverByReload(step?: string, probe?: string): Promise<boolean> {
+  if (!userActed || !(await online(probe))) return false;
+  const where = whereabouts();
+  const steps = [...(where?.steps ?? []), ...(step === undefined ? [] : [step])];
   try {
-    sessionStorage.setItem(resumeKey, JSON.stringify({ at: Date.now(), where: whereabouts() ?? null }));
+    sessionStorage.setItem(resumeKey, JSON.stringify({ at: Date.now(), where: { tab: where?.tab ?? 0, steps } }));
   } catch {
     // Without session storage the app reloads to its main page.
   }

@@ -206,7 +206,10 @@ function RouteLayer({
     // In the frame that first shows the route: focusing lays the page out, which that frame does anyway, and the
     // tap that opened it does not wait for a layout of its own.
     const frame = requestAnimationFrame(() => {
-      placed = moveFocus(el, request.target);
+      // Focus the user has put in the route already, between the change and this frame, stays where it is.
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && active !== document.body && el.contains(active)) placed = active;
+      else placed = moveFocus(el, request.target);
       watch.observe(el, { childList: true, subtree: true });
     });
     return () => {
