@@ -28,7 +28,7 @@ test.describe('Morse converter', () => {
     const message = app.getByRole('textbox', { name: 'Enter a Message' });
     await message.fill('SOS 1');
     await app.getByRole('button', { name: 'Convert to Morse Code' }).click();
-    await expect(app.getByTestId('morse-dialog')).toHaveCount(0);
+    await expectNone(app.getByTestId('morse-dialog'));
 
     await message.fill('SOS');
     await app.getByRole('button', { name: 'Convert to Morse Code' }).click();
@@ -135,11 +135,11 @@ test.describe('age and date calculators', () => {
     await expect(app.getByRole('heading', { name: 'Date Calculator' })).toBeVisible();
     const calculate = app.getByRole('button', { name: 'Calculate' });
     await calculate.click();
-    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await expectNone(app.getByRole('dialog'));
     await pickDay(app, 'from-field', 2027, 1);
     await expect(app.getByTestId('from-field')).toContainText('2027-06-01');
     await calculate.click();
-    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await expectNone(app.getByRole('dialog'));
     await pickDay(app, 'to-field', 2026, 2);
     await calculate.click();
     const dialog = app.getByRole('dialog', { name: 'Date difference' });
@@ -160,11 +160,17 @@ test.describe('typed dates', () => {
   async function focusPart(page: Page, field: string, part: 'Day' | 'Month' | 'Year', tab = 'Tab') {
     const parts = page.getByTestId(field).getByRole('spinbutton');
     const inField = () => parts.evaluateAll((all) => all.some((e) => e === document.activeElement));
-    for (let i = 0; i < 10 && !(await inField()); i++) await page.keyboard.press(tab);
+    // Each key's focus move is waited for before the next key or the next look.
+    const press = async (key: string) => {
+      await page.keyboard.press(key);
+      await nextFrame(page);
+    };
+    for (let i = 0; i < 10 && !(await inField()); i++) await press(tab);
+    await expect.poll(inField).toBe(true);
     const target = page.getByTestId(field).getByRole('spinbutton', { name: part });
-    for (let i = 0; i < 2; i++) await page.keyboard.press('ArrowLeft');
+    for (let i = 0; i < 2; i++) await press('ArrowLeft');
     for (let i = 0; i < 2 && !(await target.evaluate((e) => e === document.activeElement)); i++) {
-      await page.keyboard.press('ArrowRight');
+      await press('ArrowRight');
     }
     await expect(target).toBeFocused();
   }
@@ -183,7 +189,7 @@ test.describe('typed dates', () => {
       await expect(from.getByRole('group')).toHaveAttribute('aria-invalid', 'true');
       expect(await outlineOf(app, 'from-field')).toBe(red);
       await calculate.tap();
-      await expect(app.getByRole('dialog')).toHaveCount(0);
+      await expectNone(app.getByRole('dialog'));
     }
 
     // Mended to 31-12-2025, the whole day is used, not the half-typed 31-12-2026 met on the way.
@@ -209,7 +215,7 @@ test.describe('typed dates', () => {
     await expect(to).toContainText('DD-MM-YYYY');
     await expect(to.getByRole('group')).toHaveAttribute('aria-invalid', 'true');
     await calculate.tap();
-    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await expectNone(app.getByRole('dialog'));
 
     // The day it held again: the moment the screen opened, as before the field was cleared.
     await focusPart(app, 'to-field', 'Day', 'Shift+Tab');
@@ -235,7 +241,7 @@ test.describe('typed dates', () => {
     await expect(app.getByTestId('to-field')).toContainText('2026-02-30');
     await expect(app.getByTestId('to-field').getByRole('group')).toHaveAttribute('aria-invalid', 'true');
     await calculate.tap();
-    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await expectNone(app.getByRole('dialog'));
 
     await focusPart(app, 'to-field', 'Day', 'Shift+Tab');
     await app.keyboard.type('28');
