@@ -48,6 +48,7 @@ export default function QRgenerator() {
   // Drawn from the first opening on, so it can close with its own transition.
   const [dialogUsed, setDialogUsed] = useState(false);
   useEffect(() => {
+    // Fetched ahead only; a tap on "generate" loads them again if this failed.
     const id = setTimeout(() => {
       void loadEncoder().catch(() => (encoder = undefined));
       void loadDialog().catch(() => undefined);
@@ -64,6 +65,7 @@ export default function QRgenerator() {
     try {
       symbol = (await loadEncoder()).encodeQr(text);
     } catch {
+      // Not loaded (offline): forgotten, so the next tap fetches it again.
       encoder = undefined;
       return;
     }
