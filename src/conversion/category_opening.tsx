@@ -5,6 +5,7 @@ import type { AppLocalizations, MessageKey } from '../gen_l10n/app_localizations
 import { categoryDirectory } from '../catalogue/directory';
 import { isCatalogueLoaded, loadCatalogue } from '../catalogue/catalogue';
 import { openCategoryState, selectionState } from '../catalogue/selection';
+import { reportFailure } from '../platform/report_failure';
 import { lengthScreen, temperatureScreen } from './screens';
 
 export const temperatureTitleIndex = 9;
@@ -70,8 +71,14 @@ export const openCategoryByKey: CategoryOpener = (titleKey, t, navigator, say) =
   const titleIndex = categoryDirectory.findIndex((entry) => entry.titleKey === titleKey);
   if (titleIndex < 0) return;
   const titles = categoryTitlesOf(t);
-  if (titleIndex === temperatureTitleIndex) openTemperature(titles, t, navigator);
-  else openCategory(titleIndex, titles, t, navigator, say).catch(() => undefined);
+  if (titleIndex === temperatureTitleIndex) {
+    openTemperature(titles, t, navigator);
+    return;
+  }
+  // A failed load is said on screen inside; anything else is a fault.
+  openCategory(titleIndex, titles, t, navigator, say).catch((error: unknown) =>
+    reportFailure('Opening a category', error),
+  );
 };
 
 /**

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import { loadFavouritesOnce, toggleFavourite, useFavourites } from './favourites_store';
+import { reportFailure } from '../platform/report_failure';
 import { blackColor, css, iconColor } from '../colors_and_strings';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 
@@ -35,7 +36,7 @@ export function FavouriteStar({
             const now = toggleFavourite(title);
             onToggled(now ? t.length_favourite_text : t.length_favourite_text1);
           })
-          .catch(() => undefined);
+          .catch((error: unknown) => reportFailure('Toggling a favourite', error));
       }}
     >
       {filled ? (

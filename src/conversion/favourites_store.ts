@@ -2,6 +2,7 @@
 // Every star and the favourites page read it through `useFavourites`, so a change shows everywhere at once.
 import { useSyncExternalStore } from 'react';
 import { preferences } from '../platform';
+import { reportFailure } from '../platform/report_failure';
 import { selectionState } from '../catalogue/selection';
 
 export const favouritesKey = 'mylist';
@@ -54,7 +55,9 @@ export async function _retrive(): Promise<boolean> {
   let stored: string | null;
   try {
     stored = await preferences().getString(favouritesKey);
-  } catch {
+  } catch (error) {
+    // The run goes on with no favourites, as on a first start.
+    reportFailure('Reading the favourites', error);
     return false;
   }
   const titles = parseStoredFavourites(stored);
@@ -70,12 +73,13 @@ export function loadFavouritesOnce(): Promise<void> {
   return (startOfRun ??= _retrive().then(() => undefined));
 }
 
-/** Writes the list as it is now; a failed write is not reported and the list keeps the change. */
+/** Writes the list as it is now; a failed write is not shown, and the list keeps the change. */
 export async function _save(): Promise<void> {
   try {
     await preferences().setString(favouritesKey, JSON.stringify(snapshot));
-  } catch {
-    // the next save writes the whole list again
+  } catch (error) {
+    // The next save writes the whole list again.
+    reportFailure('Saving the favourites', error);
   }
 }
 

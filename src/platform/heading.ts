@@ -60,6 +60,7 @@ let service: HeadingService = {
       }).then(
         (h) => {
           handle = h;
+          // A listener that cannot be removed is gone already.
           if (!open) void h.remove().catch(() => {});
         },
         (error: unknown) => {
@@ -68,7 +69,7 @@ let service: HeadingService = {
       );
       return () => {
         open = false;
-        if (handle) void handle.remove().catch(() => {});
+        if (handle) void handle.remove().catch(() => {}); // gone already
       };
     }
     if (typeof window === 'undefined') {

@@ -49,6 +49,7 @@ async function browserStatus(): Promise<LocationStatus> {
       state === 'granted' ? 'whileInUse' : state === 'denied' ? 'deniedForever' : 'denied';
     return { enabled: true, permission };
   } catch {
+    // No Permissions API, or none for location: the last request's answer is all there is.
     return { enabled: true, permission: browserAnswer };
   }
 }
@@ -114,11 +115,12 @@ let service: LocationService = {
         else if (pos) position(pos.coords.latitude, pos.coords.longitude);
       }).then((watchId) => {
         id = watchId;
+        // A watch that cannot be cleared is gone already.
         if (!open) void Geolocation.clearWatch({ id }).catch(() => {});
       }, fail);
       return () => {
         open = false;
-        if (id !== null) void Geolocation.clearWatch({ id }).catch(() => {});
+        if (id !== null) void Geolocation.clearWatch({ id }).catch(() => {}); // gone already
       };
     }
     if (typeof navigator === 'undefined' || !navigator.geolocation) {

@@ -40,6 +40,7 @@ let service: MotionPermissionService = {
     if (granted || orientation === undefined || !waitsForPrompt()) return Promise.resolve('granted');
     // Both are asked within the same tap: the Motion plugin on a phone relays motion events too.
     const answer = orientation.requestPermission!();
+    // The orientation answer decides; a failed motion prompt leaves nothing to do.
     if (isNative()) void motionEvent()?.requestPermission!().catch(() => undefined);
     return answer.then(
       (state): MotionPermission => {

@@ -129,6 +129,7 @@ async function scanInBrowser(request: ScanRequest, signal?: AbortSignal, cancel?
           view.flash.addEventListener('click', () => {
             on = !on;
             view.flash.setAttribute('aria-pressed', String(on));
+            // A torch that will not switch leaves the scan going as it was.
             controls.switchTorch?.(on).catch(() => undefined);
           });
         }

@@ -1,6 +1,7 @@
 // Choosing and loading the interface language.
 import { AppLocalizations, parseLocale, resolveLanguage, type LanguageCode } from '../gen_l10n/app_localizations';
 import { directionOf, loadToolkitTexts, type LocalizationScope } from './localization';
+import { reportFailure } from '../platform/report_failure';
 
 export function preferredLocaleTags(): readonly string[] {
   if (navigator.languages && navigator.languages.length > 0) return navigator.languages;
@@ -20,6 +21,7 @@ export async function loadScope(code: LanguageCode, withToolkit = false): Promis
     return await scopeOf(code, withToolkit);
   } catch (error) {
     if (code === 'en') throw error;
+    reportFailure(`Loading the ${code} texts`, error);
     return scopeOf('en', withToolkit);
   }
 }

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../ui/localization';
 import { useBackHandler } from '../../ui/navigation';
 import { clipboard } from '../../platform/clipboard';
 import { barcodeScanner, ScannerPlatformError, type ScanRequest } from '../../platform/scanner';
+import { reportFailure } from '../../platform/report_failure';
 import { css, iconColor, iconColor1 } from '../../colors_and_strings';
 
 const scanRequest: ScanRequest = {
@@ -44,7 +45,10 @@ export default function Barcode() {
       const answer = await barcodeScanner().scan(scanRequest, job.signal, cancel.signal);
       if (!job.signal.aborted) setScanResult(answer);
     } catch (error) {
-      if (!job.signal.aborted && error instanceof ScannerPlatformError) setScanResult(errorText.current);
+      // Aborted: the screen closed or scans again, and says nothing of this scan.
+      if (job.signal.aborted) return;
+      if (error instanceof ScannerPlatformError) setScanResult(errorText.current);
+      else reportFailure('Scanning', error);
     } finally {
       if (running.current === job) {
         running.current = null;
@@ -84,6 +88,7 @@ export default function Barcode() {
     try {
       await clipboard().writeText(scanResult);
     } catch {
+      // Refused: no toast claims a copy.
       return;
     }
     toast.show(t.tools_password_generator_toast);

@@ -39,6 +39,7 @@ export default function ImageCompressor() {
     try {
       picked = await imagePicker().pick('gallery');
     } catch {
+      // The platform refused the picker (no permission, no gallery): the screen stays as it was.
       return;
     }
     if (picked === null) return;
@@ -77,6 +78,7 @@ export default function ImageCompressor() {
     try {
       await gallery().save(compressed.blob, compressed.name);
     } catch {
+      // Not saved: no toast claims it was, and the button can try again.
       return;
     }
     toast.show(t.tools_imc_toast);

@@ -16,6 +16,7 @@ export function encodeQr(text: string): QrSymbol | null {
     const code = create([{ data: new TextEncoder().encode(text), mode: 'byte' }], { errorCorrectionLevel: 'L' });
     return { version: code.version, size: code.modules.size, modules: code.modules.data };
   } catch {
+    // The encoder throws only for a text that fits no version.
     return null;
   }
 }

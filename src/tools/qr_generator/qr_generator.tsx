@@ -48,6 +48,7 @@ export default function QRgenerator() {
   const [dialogUsed, setDialogUsed] = useState(false);
   const QrDialog = qrDialog.loaded?.default;
   useEffect(() => {
+    // Fetched ahead only; a tap on "generate" loads them again if this failed.
     const id = setTimeout(() => {
       void qrEncoder.ahead().then(() => qrDialog.ahead());
     }, 0);

@@ -32,6 +32,7 @@ function useSpeechEngine(onEvent: () => void): SpeechEngine {
     });
     return () => {
       stopListening();
+      // The screen is gone: an engine that will not stop has no one left to tell.
       engine.stop().catch(() => undefined);
     };
   }, [engine]);
