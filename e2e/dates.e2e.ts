@@ -1,5 +1,7 @@
 import { test, expect, expectNone, nextFrame, openMainPage, showPage } from './fixtures';
 import type { Page } from '@playwright/test';
+import { pickerTexts as arabicPicker } from '../src/gen_l10n/toolkit/picker_ar';
+import { pickerTexts as georgianPicker } from '../src/gen_l10n/toolkit/picker_ka';
 
 // The fixture's clock starts at 2026-06-01 10:00 UTC: noon of 1 June 2026 in Berlin.
 test.use({ timezoneId: 'Europe/Berlin', permissions: ['clipboard-read', 'clipboard-write'] });
@@ -146,6 +148,41 @@ test.describe('age and date calculators', () => {
     await expect(dialog.getByTestId('span-lines').locator('div')).toHaveText(['0 Years ', '-11 Months ', '-364 Days ']);
   });
 });
+
+// Languages the pickers ship no texts for read ours, on both calculators and the calendar.
+for (const [locale, texts] of [
+  ['ar', arabicPicker],
+  ['ka', georgianPicker],
+] as const) {
+  test.describe(`the date picker in ${locale}`, () => {
+    test.use({ locale });
+
+    test('names its title, buttons and month arrows in the language', async ({ app }) => {
+      await openMainPage(app);
+      await showPage(app, 1);
+      await app.getByTestId('tile-date_calculator').tap();
+      await app.getByTestId('from-field').click();
+      const picker = app.getByRole('dialog');
+      await expect(picker).toContainText(texts.datePickerToolbarTitle);
+      for (const name of [texts.previousMonth, texts.nextMonth, texts.switchToYearView, texts.okButtonLabel]) {
+        await expect(picker.getByRole('button', { name, exact: true })).toBeVisible();
+      }
+      await expect(picker).toHaveCSS('opacity', '1');
+      await app.screenshot({ path: test.info().outputPath(`${locale}-picker.png`), animations: 'disabled' });
+      await picker.getByRole('button', { name: texts.cancelButtonLabel, exact: true }).click();
+      await expect(picker).toBeHidden();
+      await expect(app.getByTestId('from-field').getByRole('button')).toHaveAccessibleName(
+        new RegExp(`^${texts.chooseDate}, `),
+      );
+
+      await app.goBack();
+      await app.getByTestId('tile-calendar').tap();
+      for (const name of [texts.previousMonth, texts.nextMonth]) {
+        await expect(app.getByRole('button', { name, exact: true })).toBeVisible();
+      }
+    });
+  });
+}
 
 test.describe('typed dates', () => {
   const red = 'rgb(211, 47, 47)';
