@@ -29,6 +29,7 @@ import {
   pairRules,
   percentDroppedKeys,
   sendButtonNotInCapitals,
+  simplifiedOnly,
   transliteratedAppName,
   zeroWidthNonJoiner,
 } from './catalogue_rules';
@@ -217,6 +218,11 @@ describe('rules per language', () => {
     } else {
       expect(t.company_name).toContain(makerName);
     }
+  });
+
+  it('writes Chinese in Traditional characters throughout', () => {
+    const simplified = new RegExp(`[${simplifiedOnly}]`);
+    expect(messageKeys.filter((key) => simplified.test(texts.zh[key]))).toEqual([]);
   });
 
   it.each(translations)('%s keeps counts, endings, signs, brackets and capitals', (code) => {
