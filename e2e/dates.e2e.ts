@@ -1,5 +1,6 @@
 import { test, expect, expectNone, nextFrame, openMainPage, showPage } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
 import { pickerTexts as arabicPicker } from '../src/gen_l10n/toolkit/picker_ar';
 import { pickerTexts as georgianPicker } from '../src/gen_l10n/toolkit/picker_ka';
 
@@ -13,13 +14,19 @@ async function openTool(page: Page, id: string) {
 }
 
 /** Picks a day in a date field: the year from the year list, then the day of the month shown. */
-async function pickDay(page: Page, field: string, year: number, day: number) {
+async function pickDay(
+  page: Page,
+  field: string,
+  year: number,
+  day: number,
+  names: { yearView: string | RegExp; ok: string } = { yearView: /switch to year view/, ok: 'OK' },
+) {
   await page.getByTestId(field).click();
   const picker = page.getByRole('dialog');
-  await picker.getByRole('button', { name: /switch to year view/ }).click();
+  await picker.getByRole('button', { name: names.yearView }).click();
   await picker.getByRole('radio', { name: String(year), exact: true }).click();
   await picker.getByRole('gridcell', { name: String(day), exact: true }).click();
-  await picker.getByRole('button', { name: 'OK' }).click();
+  await picker.getByRole('button', { name: names.ok, exact: true }).click();
   await expect(picker).toBeHidden();
 }
 
@@ -183,6 +190,47 @@ for (const [locale, texts] of [
     });
   });
 }
+
+test.describe('a negative span in a right-to-left language', () => {
+  test.use({ locale: 'ar' });
+  const names = { yearView: arabicPicker.switchToYearView, ok: arabicPicker.okButtonLabel };
+  // The minus stands left of the digits, as "-11", never "11-".
+  const minusLeftOfDigits = (line: Locator) =>
+    line.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.textContent!.indexOf('-');
+        if (at < 0) continue;
+        const rect = (offset: number) => {
+          const range = document.createRange();
+          range.setStart(node, offset);
+          range.setEnd(node, offset + 1);
+          return range.getBoundingClientRect();
+        };
+        return rect(at).right <= rect(at + 1).left + 0.5;
+      }
+      return null;
+    });
+
+  for (const [tool, to] of [
+    ['date_calculator', 2026],
+    ['age_calculator', undefined],
+  ] as const) {
+    test(`keeps the minus on the left in the ${tool} result`, async ({ app }) => {
+      await openMainPage(app);
+      await showPage(app, 1);
+      await app.getByTestId(`tile-${tool}`).tap();
+      await pickDay(app, 'from-field', 2027, 1, names);
+      if (to !== undefined) await pickDay(app, 'to-field', to, 2, names);
+      await app.getByRole('button', { name: new AppLocalizationsAr().tools_calculate_button, exact: true }).click();
+      const lines = app.getByRole('dialog').getByTestId('span-lines').locator('div');
+      await expect(lines.nth(2)).toContainText('-364');
+      const negative = lines.filter({ hasText: '-' });
+      expect(await negative.count()).toBeGreaterThanOrEqual(2);
+      for (const line of await negative.all()) expect(await minusLeftOfDigits(line)).toBe(true);
+    });
+  }
+});
 
 test.describe('typed dates', () => {
   const red = 'rgb(211, 47, 47)';
