@@ -144,3 +144,20 @@ for (const { lang, what, key, show } of longTexts) {
     });
   });
 }
+
+// The back arrow is named in the language in force, where the toolkit's own pack has no such name too.
+for (const [lang, back] of [
+  ['hy', 'Անցնել նախորդ էջին'],
+  ['id', 'Ke halaman sebelumnya'],
+] as const) {
+  test.describe(`in ${lang}`, () => {
+    test.use({ locale: lang });
+    test('the back arrow is named in the language', async ({ app }) => {
+      await openMainPage(app);
+      await showPage(app, 1);
+      await app.getByTestId('tile-stop_watch').tap();
+      await app.getByRole('button', { name: back, exact: true }).click();
+      await expect(app.getByTestId('main-title')).toBeVisible();
+    });
+  });
+}

@@ -484,3 +484,5 @@ export const namedTexts: readonly NamedText[] = [
 
 /** The languages MUI ships no control texts for; each has a small pack of ours. */
 export const ownToolkitPackLanguages: readonly Code[] = ['af', 'eu', 'gl', 'ka', 'lo', 'lt', 'lv', 'sl', 'sq', 'sw'];
+/** The languages whose MUI pack has no name for the back arrow; our pack names it. */
+export const backNameFillLanguages: readonly Code[] = ['hy', 'id'];

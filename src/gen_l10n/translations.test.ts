@@ -10,6 +10,7 @@ import {
 import {
   appName,
   appNameKeys,
+  backNameFillLanguages,
   bracketWithoutBlank,
   categoryTitleKeys,
   countLines,
@@ -270,13 +271,16 @@ describe('toolkit texts of our own', () => {
   ];
   const english = flat(packs['./toolkit/toolkit_en.ts']!.toolkitTexts);
 
-  it.each(ownToolkitPackLanguages)('%s has a translated pack with every text', (code) => {
-    const pack = packs[`./toolkit/toolkit_${code}.ts`];
-    expect(pack, `toolkit_${code}.ts`).toBeDefined();
-    const texts = flat(pack!.toolkitTexts);
-    for (const text of texts) expect(text.trim()).not.toBe('');
-    expect(texts.filter((text, i) => text === english[i]).length).toBeLessThanOrEqual(1);
-  });
+  it.each([...ownToolkitPackLanguages, ...backNameFillLanguages])(
+    '%s has a translated pack with every text',
+    (code) => {
+      const pack = packs[`./toolkit/toolkit_${code}.ts`];
+      expect(pack, `toolkit_${code}.ts`).toBeDefined();
+      const texts = flat(pack!.toolkitTexts);
+      for (const text of texts) expect(text.trim()).not.toBe('');
+      expect(texts.filter((text, i) => text === english[i]).length).toBeLessThanOrEqual(1);
+    },
+  );
 
   it('gives Sundanese no pack, so its controls read English', () => {
     expect(packs['./toolkit/toolkit_su.ts']).toBeUndefined();
