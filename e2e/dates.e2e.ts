@@ -342,14 +342,14 @@ test.describe('stopwatch', () => {
     const elapsed = app.getByTestId('elapsed');
     const startPause = app.getByTestId('start-pause');
     await expect(elapsed).toHaveText('00:00:00');
-    await expect(startPause).toHaveAccessibleName('PLAY');
+    await expect(startPause).toHaveAccessibleName('Start');
 
     await startPause.click();
-    await expect(startPause).toHaveAccessibleName('PAUSE');
+    await expect(startPause).toHaveAccessibleName('Pause');
     await app.clock.runFor(2500);
     await startPause.click();
     await expect(elapsed).toHaveText('00:02:50');
-    await expect(startPause).toHaveAccessibleName('PLAY');
+    await expect(startPause).toHaveAccessibleName('Start');
     await app.clock.runFor(5000);
     await nextFrame(app);
     await expect(elapsed).toHaveText('00:02:50');
@@ -361,13 +361,13 @@ test.describe('stopwatch', () => {
     await expect(elapsed).toHaveText(/^01:02:5\d$/);
     await app.getByTestId('reset').click();
     await expect(elapsed).toHaveText('00:00:00');
-    await expect(startPause).toHaveAccessibleName('PLAY');
+    await expect(startPause).toHaveAccessibleName('Start');
     await app.clock.runFor(1000);
     await nextFrame(app);
     await expect(elapsed).toHaveText('00:00:00');
   });
 
-  test('its reset button is named Reset, apart from the pause button', async ({ app }) => {
+  test('its buttons are named Reset, Start and Pause', async ({ app }) => {
     await openTool(app, 'stop_watch');
     await app.clock.pauseAt(new Date('2026-06-01T10:05:00Z'));
     const names = () =>
@@ -375,30 +375,35 @@ test.describe('stopwatch', () => {
         .getByRole('main')
         .getByRole('button')
         .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-    expect(await names()).toEqual(['Reset', 'PLAY']);
-    await app.getByRole('button', { name: 'PLAY' }).tap();
+    expect(await names()).toEqual(['Reset', 'Start']);
+    await app.getByRole('button', { name: 'Start' }).tap();
     await app.clock.runFor(1500);
-    await expect(app.getByTestId('start-pause')).toHaveAccessibleName('PAUSE');
-    expect(await names()).toEqual(['Reset', 'PAUSE']);
+    await expect(app.getByTestId('start-pause')).toHaveAccessibleName('Pause');
+    expect(await names()).toEqual(['Reset', 'Pause']);
     await app.getByRole('button', { name: 'Reset' }).tap();
     await expect(app.getByTestId('elapsed')).toHaveText('00:00:00');
-    await expect(app.getByTestId('start-pause')).toHaveAccessibleName('PLAY');
+    await expect(app.getByTestId('start-pause')).toHaveAccessibleName('Start');
   });
 });
 
-test.describe('stopwatch in Arabic and German', () => {
-  for (const [locale, reset, stop] of [
-    ['ar', 'إعادة تعيين', 'إيقاف'],
-    ['de', 'Zurücksetzen', 'STOPP'],
+test.describe('stopwatch in other languages', () => {
+  // Start and pause are named for what they do, never with the speech tool's "play" ("SPIELEN", "JOUER", "ИГРАТЬ").
+  for (const [locale, reset, start, pause, stop] of [
+    ['ar', 'إعادة تعيين', 'بدء', 'إيقاف مؤقت', 'إيقاف'],
+    ['de', 'Zurücksetzen', 'Starten', 'Pausieren', 'STOPP'],
+    ['fr', 'Réinitialiser', 'Démarrer', 'Mettre en pause', 'ARRÊTER'],
+    ['ru', 'Сброс', 'Старт', 'Пауза', 'СТОП'],
   ] as const) {
     test.describe(locale, () => {
       test.use({ locale });
-      test(`names reset "${reset}"`, async ({ app }) => {
+      test(`names reset "${reset}", start "${start}" and pause "${pause}"`, async ({ app }) => {
         await openMainPage(app);
         await showPage(app, 1);
         await app.getByTestId('tile-stop_watch').tap();
         await expect(app.getByRole('button', { name: reset, exact: true })).toBeVisible();
         await expect(app.getByRole('button', { name: stop, exact: true })).toHaveCount(0);
+        await app.getByRole('button', { name: start, exact: true }).tap();
+        await expect(app.getByRole('button', { name: pause, exact: true })).toBeVisible();
       });
     });
   }

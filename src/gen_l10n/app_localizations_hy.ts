@@ -216,6 +216,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Կոշիկի չափս',
   tools_swatch: 'Վայրկյանաչափ',
   tools_swatch_reset: 'Զրոյացնել',
+  tools_swatch_start: 'Սկսել',
+  tools_swatch_pause: 'Դադար',
   tools_swbs: 'Վայրկյանաչափ, մարտկոցի վիճակ....',
   tools_wire: 'Լարի չափս',
   tools_women_clothes: 'Կանանց հագուստի չափս',

@@ -216,6 +216,8 @@ const texts: MessageTexts = {
   tools_shoe: 'ფეხსაცმლის ზომა',
   tools_swatch: 'წამზომი',
   tools_swatch_reset: 'განულება',
+  tools_swatch_start: 'დაწყება',
+  tools_swatch_pause: 'პაუზა',
   tools_swbs: 'წამზომი, ბატარეის მდგომარეობა....',
   tools_wire: 'მავთულის ზომა',
   tools_women_clothes: 'ქალის ტანსაცმლის ზომა',

@@ -216,6 +216,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Saiz Kasut',
   tools_swatch: 'Jam Randik',
   tools_swatch_reset: 'Set semula',
+  tools_swatch_start: 'Mula',
+  tools_swatch_pause: 'Jeda',
   tools_swbs: 'Jam Randik Status Bateri....',
   tools_wire: 'Saiz Wayar',
   tools_women_clothes: 'Saiz Pakaian Wanita',

@@ -216,6 +216,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Размер обуви',
   tools_swatch: 'Секундомер',
   tools_swatch_reset: 'Сброс',
+  tools_swatch_start: 'Старт',
+  tools_swatch_pause: 'Пауза',
   tools_swbs: 'Секундомер Состояние батареи....',
   tools_wire: 'Сечение провода',
   tools_women_clothes: 'Размер женской одежды',

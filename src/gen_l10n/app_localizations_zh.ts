@@ -216,6 +216,8 @@ const texts: MessageTexts = {
   tools_shoe: '鞋子尺碼',
   tools_swatch: '碼錶',
   tools_swatch_reset: '重設',
+  tools_swatch_start: '開始',
+  tools_swatch_pause: '暫停',
   tools_swbs: '碼錶 電池狀態....',
   tools_wire: '線材規格',
   tools_women_clothes: '女裝尺碼',

@@ -226,6 +226,14 @@ describe('rules per language', () => {
     expect(messageKeys.filter((key) => simplified.test(texts.zh[key]))).toEqual([]);
   });
 
+  it.each(languages)("%s names the stopwatch's buttons for what they do", (code) => {
+    const t = texts[code];
+    const names = [t.tools_swatch_start, t.tools_swatch_pause, t.tools_swatch_reset].map((n) => n.toLowerCase());
+    expect(new Set(names).size).toBe(3);
+    // The speech tool's word reads "play a game" in these.
+    if (['de', 'fr', 'ru'].includes(code)) expect(names[0]).not.toBe(t.tools_text_to_speech_play.toLowerCase());
+  });
+
   it.each(translations)('%s keeps counts, endings, signs, brackets and capitals', (code) => {
     const t = texts[code];
     const problems: string[] = [];
