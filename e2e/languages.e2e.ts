@@ -161,3 +161,39 @@ for (const [lang, back] of [
     });
   });
 }
+
+// At 360 px the drawer's labels and the deposit screens' empty frequency labels are seen whole, with no ellipsis.
+for (const lang of ['hy', 'ka', 'ms', 'ru']) {
+  test.describe(`at 360 px in ${lang}`, () => {
+    test.use({ locale: lang, viewport: { width: 360, height: 800 } });
+    test('the drawer and the deposit frequency labels fit', async ({ app }) => {
+      const t = await catalogue(lang);
+      const cut = (labels: Locator) =>
+        labels.evaluateAll((all) =>
+          all.filter((label) => label.scrollWidth > label.clientWidth + 1).map((label) => label.textContent),
+        );
+      await openMainPage(app);
+      await app.getByTestId('menu').click();
+      const drawer = app.getByTestId('drawer');
+      await expect(drawer.getByText(t.drawer_privacy!, { exact: true })).toBeVisible();
+      expect(await cut(drawer.locator('.drawer__label'))).toEqual([]);
+      await shoot(app, `${lang}-360-drawer`);
+      await app.keyboard.press('Escape');
+      await expect(drawer).toBeHidden();
+
+      await showPage(app, 3);
+      for (const [tile, key] of [
+        ['certificate_of_deposit', 'finance_cod_uk'],
+        ['fixed_deposit', 'finance_fixed_compound'],
+      ] as const) {
+        await app.getByTestId(`tile-${tile}`).tap();
+        const label = app.locator('.route:not([inert]) .value-field__label', { hasText: t[key]!.trim() });
+        await expect(label).toBeVisible();
+        expect(await cut(label)).toEqual([]);
+        await shoot(app, `${lang}-360-${tile}`);
+        await app.goBack();
+        await expect(app.getByTestId('main-title')).toBeVisible();
+      }
+    });
+  });
+}

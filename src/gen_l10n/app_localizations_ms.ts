@@ -109,7 +109,7 @@ const texts: MessageTexts = {
   finance_car_text3: 'Bulan',
   finance_cod: 'Sijil Deposit',
   finance_cod_alert: 'Amaun Matang',
-  finance_cod_uk: 'kekerapan pengkompaunan dalam 1 tahun',
+  finance_cod_uk: 'kekerapan kompaun dalam 1 tahun',
   finance_discount: 'Diskaun',
   finance_discount_alert: 'Kalkulator Diskaun',
   finance_discount_pad: 'Harga Selepas Diskaun',

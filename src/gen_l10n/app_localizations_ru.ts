@@ -22,7 +22,7 @@ const texts: MessageTexts = {
   drawer_feedback_title: 'Тема',
   drawer_More_app: 'Другие приложения',
   drawer_open_menu: 'Открыть меню',
-  drawer_privacy: 'Политика конфиденциальности',
+  drawer_privacy: 'Конфиденциальность',
   drawer_rate: 'Оцените нас',
   drawer_share: 'Поделиться приложением',
   drawer_share_subject: ' Смотри, что я нашёл! ',
