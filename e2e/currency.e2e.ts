@@ -194,6 +194,30 @@ test.describe('currency converter', () => {
     });
   }
 
+  test('a result beyond the doubles is never shown: the box keeps what it showed', async ({ app }) => {
+    // 1 AED at a rate of 1e-320 is more US dollars than a double holds.
+    const tinyRate = ratesBody.replace('"AED":3.6725', '"AED":1e-320');
+    await stubService(app, { latest: { body: tinyRate } });
+    await openMainPage(app);
+    await openCurrency(app);
+    const result = app.getByTestId('result');
+    await expect(app.getByTestId('value-field')).toHaveValue('1');
+    await expect(result).toHaveText('');
+    await pick(app, 'From', 'USD');
+    await expect(result).toHaveText('1.0 USD  = 70.00 AFN');
+    for (const amount of ['1e308', '-1e308']) {
+      await app.getByTestId('value-field').fill(amount);
+      await expectNone(result.getByText(/Infinity/));
+      await expect(result).toHaveText('1.0 USD  = 70.00 AFN');
+    }
+    // The amount stays in force: converted to a code where it fits, it shows.
+    await pick(app, 'To', 'EUR');
+    await expect(result).toHaveText('-1e+308 USD  = -9.125e+307 EUR');
+    await pick(app, 'From', 'AED');
+    await expectNone(result.getByText(/Infinity/));
+    await expect(result).toHaveText('-1e+308 USD  = -9.125e+307 EUR');
+  });
+
   test('a request that hangs gives up after 20 s and the spinner stays', async ({ app }) => {
     const service = await stubService(app, { latest: 'hold' });
     await openMainPage(app);

@@ -1,5 +1,8 @@
 import { test, expect, expectNone, nextFrame, openMainPage, showPage } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
+import { pickerTexts as arabicPicker } from '../src/gen_l10n/toolkit/picker_ar';
+import { pickerTexts as georgianPicker } from '../src/gen_l10n/toolkit/picker_ka';
 
 // The fixture's clock starts at 2026-06-01 10:00 UTC: noon of 1 June 2026 in Berlin.
 test.use({ timezoneId: 'Europe/Berlin', permissions: ['clipboard-read', 'clipboard-write'] });
@@ -11,13 +14,19 @@ async function openTool(page: Page, id: string) {
 }
 
 /** Picks a day in a date field: the year from the year list, then the day of the month shown. */
-async function pickDay(page: Page, field: string, year: number, day: number) {
+async function pickDay(
+  page: Page,
+  field: string,
+  year: number,
+  day: number,
+  names: { yearView: string | RegExp; ok: string } = { yearView: /switch to year view/, ok: 'OK' },
+) {
   await page.getByTestId(field).click();
   const picker = page.getByRole('dialog');
-  await picker.getByRole('button', { name: /switch to year view/ }).click();
+  await picker.getByRole('button', { name: names.yearView }).click();
   await picker.getByRole('radio', { name: String(year), exact: true }).click();
   await picker.getByRole('gridcell', { name: String(day), exact: true }).click();
-  await picker.getByRole('button', { name: 'OK' }).click();
+  await picker.getByRole('button', { name: names.ok, exact: true }).click();
   await expect(picker).toBeHidden();
 }
 
@@ -147,6 +156,82 @@ test.describe('age and date calculators', () => {
   });
 });
 
+// Languages the pickers ship no texts for read ours, on both calculators and the calendar.
+for (const [locale, texts] of [
+  ['ar', arabicPicker],
+  ['ka', georgianPicker],
+] as const) {
+  test.describe(`the date picker in ${locale}`, () => {
+    test.use({ locale });
+
+    test('names its title, buttons and month arrows in the language', async ({ app }) => {
+      await openMainPage(app);
+      await showPage(app, 1);
+      await app.getByTestId('tile-date_calculator').tap();
+      await app.getByTestId('from-field').click();
+      const picker = app.getByRole('dialog');
+      await expect(picker).toContainText(texts.datePickerToolbarTitle);
+      for (const name of [texts.previousMonth, texts.nextMonth, texts.switchToYearView, texts.okButtonLabel]) {
+        await expect(picker.getByRole('button', { name, exact: true })).toBeVisible();
+      }
+      await expect(picker).toHaveCSS('opacity', '1');
+      await app.screenshot({ path: test.info().outputPath(`${locale}-picker.png`), animations: 'disabled' });
+      await picker.getByRole('button', { name: texts.cancelButtonLabel, exact: true }).click();
+      await expect(picker).toBeHidden();
+      await expect(app.getByTestId('from-field').getByRole('button')).toHaveAccessibleName(
+        new RegExp(`^${texts.chooseDate}, `),
+      );
+
+      await app.goBack();
+      await app.getByTestId('tile-calendar').tap();
+      for (const name of [texts.previousMonth, texts.nextMonth]) {
+        await expect(app.getByRole('button', { name, exact: true })).toBeVisible();
+      }
+    });
+  });
+}
+
+test.describe('a negative span in a right-to-left language', () => {
+  test.use({ locale: 'ar' });
+  const names = { yearView: arabicPicker.switchToYearView, ok: arabicPicker.okButtonLabel };
+  // The minus stands left of the digits, as "-11", never "11-".
+  const minusLeftOfDigits = (line: Locator) =>
+    line.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.textContent!.indexOf('-');
+        if (at < 0) continue;
+        const rect = (offset: number) => {
+          const range = document.createRange();
+          range.setStart(node, offset);
+          range.setEnd(node, offset + 1);
+          return range.getBoundingClientRect();
+        };
+        return rect(at).right <= rect(at + 1).left + 0.5;
+      }
+      return null;
+    });
+
+  for (const [tool, to] of [
+    ['date_calculator', 2026],
+    ['age_calculator', undefined],
+  ] as const) {
+    test(`keeps the minus on the left in the ${tool} result`, async ({ app }) => {
+      await openMainPage(app);
+      await showPage(app, 1);
+      await app.getByTestId(`tile-${tool}`).tap();
+      await pickDay(app, 'from-field', 2027, 1, names);
+      if (to !== undefined) await pickDay(app, 'to-field', to, 2, names);
+      await app.getByRole('button', { name: new AppLocalizationsAr().tools_calculate_button, exact: true }).click();
+      const lines = app.getByRole('dialog').getByTestId('span-lines').locator('div');
+      await expect(lines.nth(2)).toContainText('-364');
+      const negative = lines.filter({ hasText: '-' });
+      expect(await negative.count()).toBeGreaterThanOrEqual(2);
+      for (const line of await negative.all()) expect(await minusLeftOfDigits(line)).toBe(true);
+    });
+  }
+});
+
 test.describe('typed dates', () => {
   const red = 'rgb(211, 47, 47)';
   const orange = 'rgb(255, 142, 49)';
@@ -263,14 +348,14 @@ test.describe('stopwatch', () => {
     const elapsed = app.getByTestId('elapsed');
     const startPause = app.getByTestId('start-pause');
     await expect(elapsed).toHaveText('00:00:00');
-    await expect(startPause).toHaveAccessibleName('PLAY');
+    await expect(startPause).toHaveAccessibleName('Start');
 
     await startPause.click();
-    await expect(startPause).toHaveAccessibleName('PAUSE');
+    await expect(startPause).toHaveAccessibleName('Pause');
     await app.clock.runFor(2500);
     await startPause.click();
     await expect(elapsed).toHaveText('00:02:50');
-    await expect(startPause).toHaveAccessibleName('PLAY');
+    await expect(startPause).toHaveAccessibleName('Start');
     await app.clock.runFor(5000);
     await nextFrame(app);
     await expect(elapsed).toHaveText('00:02:50');
@@ -282,13 +367,13 @@ test.describe('stopwatch', () => {
     await expect(elapsed).toHaveText(/^01:02:5\d$/);
     await app.getByTestId('reset').click();
     await expect(elapsed).toHaveText('00:00:00');
-    await expect(startPause).toHaveAccessibleName('PLAY');
+    await expect(startPause).toHaveAccessibleName('Start');
     await app.clock.runFor(1000);
     await nextFrame(app);
     await expect(elapsed).toHaveText('00:00:00');
   });
 
-  test('its reset button is named Reset, apart from the pause button', async ({ app }) => {
+  test('its buttons are named Reset, Start and Pause', async ({ app }) => {
     await openTool(app, 'stop_watch');
     await app.clock.pauseAt(new Date('2026-06-01T10:05:00Z'));
     const names = () =>
@@ -296,30 +381,35 @@ test.describe('stopwatch', () => {
         .getByRole('main')
         .getByRole('button')
         .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-    expect(await names()).toEqual(['Reset', 'PLAY']);
-    await app.getByRole('button', { name: 'PLAY' }).tap();
+    expect(await names()).toEqual(['Reset', 'Start']);
+    await app.getByRole('button', { name: 'Start' }).tap();
     await app.clock.runFor(1500);
-    await expect(app.getByTestId('start-pause')).toHaveAccessibleName('PAUSE');
-    expect(await names()).toEqual(['Reset', 'PAUSE']);
+    await expect(app.getByTestId('start-pause')).toHaveAccessibleName('Pause');
+    expect(await names()).toEqual(['Reset', 'Pause']);
     await app.getByRole('button', { name: 'Reset' }).tap();
     await expect(app.getByTestId('elapsed')).toHaveText('00:00:00');
-    await expect(app.getByTestId('start-pause')).toHaveAccessibleName('PLAY');
+    await expect(app.getByTestId('start-pause')).toHaveAccessibleName('Start');
   });
 });
 
-test.describe('stopwatch in Arabic and German', () => {
-  for (const [locale, reset, stop] of [
-    ['ar', 'إعادة تعيين', 'إيقاف'],
-    ['de', 'Zurücksetzen', 'STOPP'],
+test.describe('stopwatch in other languages', () => {
+  // Start and pause are named for what they do, never with the speech tool's "play" ("SPIELEN", "JOUER", "ИГРАТЬ").
+  for (const [locale, reset, start, pause, stop] of [
+    ['ar', 'إعادة تعيين', 'بدء', 'إيقاف مؤقت', 'إيقاف'],
+    ['de', 'Zurücksetzen', 'Starten', 'Pausieren', 'STOPP'],
+    ['fr', 'Réinitialiser', 'Démarrer', 'Mettre en pause', 'ARRÊTER'],
+    ['ru', 'Сброс', 'Старт', 'Пауза', 'СТОП'],
   ] as const) {
     test.describe(locale, () => {
       test.use({ locale });
-      test(`names reset "${reset}"`, async ({ app }) => {
+      test(`names reset "${reset}", start "${start}" and pause "${pause}"`, async ({ app }) => {
         await openMainPage(app);
         await showPage(app, 1);
         await app.getByTestId('tile-stop_watch').tap();
         await expect(app.getByRole('button', { name: reset, exact: true })).toBeVisible();
         await expect(app.getByRole('button', { name: stop, exact: true })).toHaveCount(0);
+        await app.getByRole('button', { name: start, exact: true }).tap();
+        await expect(app.getByRole('button', { name: pause, exact: true })).toBeVisible();
       });
     });
   }

@@ -47,11 +47,13 @@ test.describe('frame', () => {
       expect(box.width).toBeGreaterThanOrEqual(48);
       expect(box.height).toBeGreaterThanOrEqual(48);
     }
-    // The icons keep their sizes and places.
+    // The menu icon keeps its size and place; the favourites icon stands 20 from the right edge.
     const menuIcon = (await menu.locator('svg').boundingBox())!;
     expect([menuIcon.width, menuIcon.height, menuIcon.x]).toEqual([24, 24, 12]);
     const star = (await favourites.locator('img').boundingBox())!;
-    expect([star.width, star.height, 412 - (star.x + star.width)]).toEqual([30, 30, 28]);
+    expect([star.width, star.height, 412 - (star.x + star.width)]).toEqual([30, 30, 20]);
+    const button = (await favourites.boundingBox())!;
+    expect(button.x + button.width).toBeLessThanOrEqual(412);
     await menu.tap();
     await expect(app.getByTestId('drawer')).toBeVisible();
   });

@@ -144,3 +144,56 @@ for (const { lang, what, key, show } of longTexts) {
     });
   });
 }
+
+// The back arrow is named in the language in force, where the toolkit's own pack has no such name too.
+for (const [lang, back] of [
+  ['hy', 'Անցնել նախորդ էջին'],
+  ['id', 'Ke halaman sebelumnya'],
+] as const) {
+  test.describe(`in ${lang}`, () => {
+    test.use({ locale: lang });
+    test('the back arrow is named in the language', async ({ app }) => {
+      await openMainPage(app);
+      await showPage(app, 1);
+      await app.getByTestId('tile-stop_watch').tap();
+      await app.getByRole('button', { name: back, exact: true }).click();
+      await expect(app.getByTestId('main-title')).toBeVisible();
+    });
+  });
+}
+
+// At 360 px the drawer's labels and the deposit screens' empty frequency labels are seen whole, with no ellipsis.
+for (const lang of ['hy', 'ka', 'ms', 'ru']) {
+  test.describe(`at 360 px in ${lang}`, () => {
+    test.use({ locale: lang, viewport: { width: 360, height: 800 } });
+    test('the drawer and the deposit frequency labels fit', async ({ app }) => {
+      const t = await catalogue(lang);
+      const cut = (labels: Locator) =>
+        labels.evaluateAll((all) =>
+          all.filter((label) => label.scrollWidth > label.clientWidth + 1).map((label) => label.textContent),
+        );
+      await openMainPage(app);
+      await app.getByTestId('menu').click();
+      const drawer = app.getByTestId('drawer');
+      await expect(drawer.getByText(t.drawer_privacy!, { exact: true })).toBeVisible();
+      expect(await cut(drawer.locator('.drawer__label'))).toEqual([]);
+      await shoot(app, `${lang}-360-drawer`);
+      await app.keyboard.press('Escape');
+      await expect(drawer).toBeHidden();
+
+      await showPage(app, 3);
+      for (const [tile, key] of [
+        ['certificate_of_deposit', 'finance_cod_uk'],
+        ['fixed_deposit', 'finance_fixed_compound'],
+      ] as const) {
+        await app.getByTestId(`tile-${tile}`).tap();
+        const label = app.locator('.route:not([inert]) .value-field__label', { hasText: t[key]!.trim() });
+        await expect(label).toBeVisible();
+        expect(await cut(label)).toEqual([]);
+        await shoot(app, `${lang}-360-${tile}`);
+        await app.goBack();
+        await expect(app.getByTestId('main-title')).toBeVisible();
+      }
+    });
+  });
+}

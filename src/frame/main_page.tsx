@@ -194,7 +194,7 @@ export function MainPage() {
           <IconButton
             aria-label={t.drawer_favourite}
             onClick={() => openFavourites(navigator, t)}
-            sx={{ width: 48, height: 48, ml: '-1px', mr: '3px', p: '9px' }}
+            sx={{ width: 48, height: 48, ml: '-1px', mr: '-5px', p: '9px' }}
           >
             <img src="images/dfavourites.svg" width={30} height={30} alt="" />
           </IconButton>

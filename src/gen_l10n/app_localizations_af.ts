@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Skoengrootte',
   tools_swatch: 'Stop Watch',
   tools_swatch_reset: 'Herstel',
+  tools_swatch_start: 'Begin',
+  tools_swatch_pause: 'Pouse',
   tools_swbs: 'Stop Watch Battery Status....',
   tools_wire: 'Draaddikte',
   tools_women_clothes: 'Vroue se kleregrootte',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'የጫማ መጠን',
   tools_swatch: 'የሩጫ ሰዓት',
   tools_swatch_reset: 'ዳግም አስጀምር',
+  tools_swatch_start: 'ጀምር',
+  tools_swatch_pause: 'ለአፍታ አቁም',
   tools_swbs: 'የሩጫ ሰዓት፣ የባትሪ ሁኔታ....',
   tools_wire: 'የሽቦ መጠን',
   tools_women_clothes: 'የሴቶች ልብስ መጠን',

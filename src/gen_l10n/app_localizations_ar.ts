@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'مقاس الحذاء',
   tools_swatch: 'ساعة الإيقاف',
   tools_swatch_reset: 'إعادة تعيين',
+  tools_swatch_start: 'بدء',
+  tools_swatch_pause: 'إيقاف مؤقت',
   tools_swbs: 'ساعة الإيقاف، حالة البطارية....',
   tools_wire: 'مقاس السلك',
   tools_women_clothes: 'مقاس ملابس النساء',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Ayaqqabı ölçüsü',
   tools_swatch: 'Saniyəölçən',
   tools_swatch_reset: 'Sıfırla',
+  tools_swatch_start: 'Başlat',
+  tools_swatch_pause: 'Fasilə',
   tools_swbs: 'Saniyəölçən, batareya vəziyyəti....',
   tools_wire: 'Məftil ölçüsü',
   tools_women_clothes: 'Qadın geyim ölçüsü',

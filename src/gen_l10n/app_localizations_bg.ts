@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Размер обувки',
   tools_swatch: 'Хронометър',
   tools_swatch_reset: 'Нулиране',
+  tools_swatch_start: 'Старт',
+  tools_swatch_pause: 'Пауза',
   tools_swbs: 'Хронометър Състояние на батерията....',
   tools_wire: 'Сечение на проводник',
   tools_women_clothes: 'Размер дамски дрехи',

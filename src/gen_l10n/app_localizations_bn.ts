@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'জুতার মাপ',
   tools_swatch: 'স্টপওয়াচ',
   tools_swatch_reset: 'রিসেট',
+  tools_swatch_start: 'শুরু',
+  tools_swatch_pause: 'বিরতি',
   tools_swbs: 'স্টপওয়াচ ব্যাটারির অবস্থা....',
   tools_wire: 'তারের মাপ',
   tools_women_clothes: 'মহিলাদের পোশাকের মাপ',

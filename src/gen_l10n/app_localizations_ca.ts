@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Talles de sabata',
   tools_swatch: 'Cronòmetre',
   tools_swatch_reset: 'Reinicia',
+  tools_swatch_start: 'Inicia',
+  tools_swatch_pause: 'Pausa',
   tools_swbs: 'Cronòmetre Estat de la bateria....',
   tools_wire: 'Calibre de fil',
   tools_women_clothes: 'Talles de roba de dona',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Velikost obuvi',
   tools_swatch: 'Stopky',
   tools_swatch_reset: 'Vynulovat',
+  tools_swatch_start: 'Spustit',
+  tools_swatch_pause: 'Pozastavit',
   tools_swbs: 'Stopky Stav baterie....',
   tools_wire: 'Průřez vodiče',
   tools_women_clothes: 'Velikost dámského oblečení',

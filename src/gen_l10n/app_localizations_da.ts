@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Skostørrelse',
   tools_swatch: 'Stopur',
   tools_swatch_reset: 'Nulstil',
+  tools_swatch_start: 'Sæt i gang',
+  tools_swatch_pause: 'Sæt på pause',
   tools_swbs: 'Stopur Batteristatus....',
   tools_wire: 'Ledningstykkelse',
   tools_women_clothes: 'Tøjstørrelse damer',

@@ -220,6 +220,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Schuhgröße',
   tools_swatch: 'Stoppuhr',
   tools_swatch_reset: 'Zurücksetzen',
+  tools_swatch_start: 'Starten',
+  tools_swatch_pause: 'Pausieren',
   tools_swbs: 'Stoppuhr Batteriestatus....',
   tools_wire: 'Drahtstärke',
   tools_women_clothes: 'Kleidergrößen Damen',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Μέγεθος παπουτσιών',
   tools_swatch: 'Stop Watch',
   tools_swatch_reset: 'Μηδενισμός',
+  tools_swatch_start: 'Έναρξη',
+  tools_swatch_pause: 'Παύση',
   tools_swbs: 'Χρονόμετρο Κατάσταση μπαταρίας....',
   tools_wire: 'Διατομή καλωδίου',
   tools_women_clothes: 'Μέγεθος γυναικείων ρούχων',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Shoe Size',
   tools_swatch: 'Stop Watch',
   tools_swatch_reset: 'Reset',
+  tools_swatch_start: 'Start',
+  tools_swatch_pause: 'Pause',
   tools_swbs: 'Stop Watch Battery Status....',
   tools_wire: 'Wire Size',
   tools_women_clothes: "Women's Clothes Size",

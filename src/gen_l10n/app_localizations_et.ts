@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Jalatsisuurus',
   tools_swatch: 'Stop Watch',
   tools_swatch_reset: 'Lähtesta',
+  tools_swatch_start: 'Käivita',
+  tools_swatch_pause: 'Peata',
   tools_swbs: 'Stopper Aku olek....',
   tools_wire: 'Juhtme jämedus',
   tools_women_clothes: 'Naiste rõivasuurus',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Oinetako-neurriak',
   tools_swatch: 'Kronometroa',
   tools_swatch_reset: 'Berrezarri',
+  tools_swatch_start: 'Hasi',
+  tools_swatch_pause: 'Pausatu',
   tools_swbs: 'Kronometroa Bateriaren egoera....',
   tools_wire: 'Kable-neurriak',
   tools_women_clothes: 'Emakumeen arropa-neurriak',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'سایز کفش',
   tools_swatch: 'کرنومتر',
   tools_swatch_reset: 'بازنشانی',
+  tools_swatch_start: 'شروع',
+  tools_swatch_pause: 'توقف موقت',
   tools_swbs: 'کرنومتر، وضعیت باتری....',
   tools_wire: 'سایز سیم',
   tools_women_clothes: 'سایز لباس زنانه',

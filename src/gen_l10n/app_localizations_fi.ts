@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Kengänkoko',
   tools_swatch: 'Sekuntikello',
   tools_swatch_reset: 'Nollaa',
+  tools_swatch_start: 'Käynnistä',
+  tools_swatch_pause: 'Keskeytä',
   tools_swbs: 'Sekuntikello Akun tila....',
   tools_wire: 'Johdinkoko',
   tools_women_clothes: 'Naisten vaatekoko',

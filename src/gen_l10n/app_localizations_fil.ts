@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Sukat ng Sapatos',
   tools_swatch: 'Stopwatch',
   tools_swatch_reset: 'I-reset',
+  tools_swatch_start: 'Simulan',
+  tools_swatch_pause: 'I-pause',
   tools_swbs: 'Stopwatch Katayuan ng Baterya....',
   tools_wire: 'Sukat ng Kawad',
   tools_women_clothes: 'Sukat ng Damit Pambabae',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Pointures',
   tools_swatch: 'Chronomètre',
   tools_swatch_reset: 'Réinitialiser',
+  tools_swatch_start: 'Démarrer',
+  tools_swatch_pause: 'Mettre en pause',
   tools_swbs: 'Chronomètre État de la batterie....',
   tools_wire: 'Calibre de fil',
   tools_women_clothes: 'Tailles de vêtements femme',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Tallas de calzado',
   tools_swatch: 'Cronómetro',
   tools_swatch_reset: 'Restablecer',
+  tools_swatch_start: 'Iniciar',
+  tools_swatch_pause: 'Pausar',
   tools_swbs: 'Cronómetro Estado da batería....',
   tools_wire: 'Calibre de cable',
   tools_women_clothes: 'Tallas de roupa de muller',

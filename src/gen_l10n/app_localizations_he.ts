@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'מידת נעליים',
   tools_swatch: 'שעון עצר',
   tools_swatch_reset: 'איפוס',
+  tools_swatch_start: 'התחלה',
+  tools_swatch_pause: 'השהיה',
   tools_swbs: 'שעון עצר, מצב הסוללה....',
   tools_wire: 'עובי חוט',
   tools_women_clothes: 'מידות בגדי נשים',

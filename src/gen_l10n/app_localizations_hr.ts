@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Veličina cipela',
   tools_swatch: 'Štoperica',
   tools_swatch_reset: 'Resetiraj',
+  tools_swatch_start: 'Pokreni',
+  tools_swatch_pause: 'Pauziraj',
   tools_swbs: 'Štoperica Stanje baterije....',
   tools_wire: 'Debljina žice',
   tools_women_clothes: 'Veličina ženske odjeće',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Cipőméret',
   tools_swatch: 'Stopper',
   tools_swatch_reset: 'Nullázás',
+  tools_swatch_start: 'Indítás',
+  tools_swatch_pause: 'Szünet',
   tools_swbs: 'Stopper Akkumulátor állapota....',
   tools_wire: 'Huzalméret',
   tools_women_clothes: 'Női ruhaméret',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Ukuran Sepatu',
   tools_swatch: 'Stopwatch',
   tools_swatch_reset: 'Atur ulang',
+  tools_swatch_start: 'Mulai',
+  tools_swatch_pause: 'Jeda',
   tools_swbs: 'Stopwatch Status Baterai....',
   tools_wire: 'Ukuran Kawat',
   tools_women_clothes: 'Ukuran Pakaian Wanita',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Skóstærð',
   tools_swatch: 'Skeiðklukka',
   tools_swatch_reset: 'Endurstilla',
+  tools_swatch_start: 'Ræsa',
+  tools_swatch_pause: 'Gera hlé',
   tools_swbs: 'Skeiðklukka Staða rafhlöðu....',
   tools_wire: 'Vírastærð',
   tools_women_clothes: 'Fatastærð kvenna',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Taglie scarpe',
   tools_swatch: 'Cronometro',
   tools_swatch_reset: 'Azzera',
+  tools_swatch_start: 'Avvia',
+  tools_swatch_pause: 'Pausa',
   tools_swbs: 'Cronometro Stato batteria....',
   tools_wire: 'Calibro fili',
   tools_women_clothes: 'Taglie abbigliamento donna',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: '靴のサイズ',
   tools_swatch: 'ストップウォッチ',
   tools_swatch_reset: 'リセット',
+  tools_swatch_start: 'スタート',
+  tools_swatch_pause: '一時停止',
   tools_swbs: 'ストップウォッチ バッテリー状態....',
   tools_wire: 'ワイヤーサイズ',
   tools_women_clothes: 'レディース服のサイズ',

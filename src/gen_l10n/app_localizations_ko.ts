@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: '신발 사이즈',
   tools_swatch: '스톱워치',
   tools_swatch_reset: '초기화',
+  tools_swatch_start: '시작',
+  tools_swatch_pause: '일시정지',
   tools_swbs: '스톱워치 배터리 상태....',
   tools_wire: '전선 규격',
   tools_women_clothes: '여성 옷 사이즈',

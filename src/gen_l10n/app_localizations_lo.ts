@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'ຂະໜາດເກີບ',
   tools_swatch: 'ໂມງຈັບເວລາ',
   tools_swatch_reset: 'ຕັ້ງຄ່າໃໝ່',
+  tools_swatch_start: 'ເລີ່ມ',
+  tools_swatch_pause: 'ຢຸດຊົ່ວຄາວ',
   tools_swbs: 'ໂມງຈັບເວລາ ສະຖານະແບັດເຕີຣີ....',
   tools_wire: 'ຂະໜາດສາຍໄຟ',
   tools_women_clothes: 'ຂະໜາດເສື້ອຜ້າຜູ້ຍິງ',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Batų dydis',
   tools_swatch: 'Chronometras',
   tools_swatch_reset: 'Nustatyti iš naujo',
+  tools_swatch_start: 'Pradėti',
+  tools_swatch_pause: 'Pristabdyti',
   tools_swbs: 'Chronometras Baterijos būsena....',
   tools_wire: 'Laido dydis',
   tools_women_clothes: 'Moteriškų drabužių dydis',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Apavu izmērs',
   tools_swatch: 'Hronometrs',
   tools_swatch_reset: 'Atiestatīt',
+  tools_swatch_start: 'Sākt',
+  tools_swatch_pause: 'Pauze',
   tools_swbs: 'Hronometrs Akumulatora stāvoklis....',
   tools_wire: 'Vada izmērs',
   tools_women_clothes: 'Sieviešu apģērbu izmērs',

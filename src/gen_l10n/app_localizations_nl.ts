@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Schoenmaat',
   tools_swatch: 'Stop Watch',
   tools_swatch_reset: 'Herstel',
+  tools_swatch_start: 'Starten',
+  tools_swatch_pause: 'Pauzeren',
   tools_swbs: 'Stopwatch Batterijstatus....',
   tools_wire: 'Draaddikte',
   tools_women_clothes: 'Kledingmaat dames',

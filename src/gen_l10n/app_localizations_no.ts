@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Skostørrelse',
   tools_swatch: 'Stoppeklokke',
   tools_swatch_reset: 'Nullstill',
+  tools_swatch_start: 'Sett i gang',
+  tools_swatch_pause: 'Sett på pause',
   tools_swbs: 'Stoppeklokke Batteristatus....',
   tools_wire: 'Ledningstykkelse',
   tools_women_clothes: 'Klesstørrelse damer',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Rozmiar butów',
   tools_swatch: 'Stoper',
   tools_swatch_reset: 'Zeruj',
+  tools_swatch_start: 'Uruchom',
+  tools_swatch_pause: 'Wstrzymaj',
   tools_swbs: 'Stoper Stan baterii....',
   tools_wire: 'Przekrój przewodu',
   tools_women_clothes: 'Rozmiar ubrań damskich',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Tamanho de Calçado',
   tools_swatch: 'Cronômetro',
   tools_swatch_reset: 'Zerar',
+  tools_swatch_start: 'Iniciar',
+  tools_swatch_pause: 'Pausar',
   tools_swbs: 'Cronômetro Status da Bateria....',
   tools_wire: 'Bitola de Fio',
   tools_women_clothes: 'Roupas femininas',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Mărimi încălțăminte',
   tools_swatch: 'Cronometru',
   tools_swatch_reset: 'Resetează',
+  tools_swatch_start: 'Pornește',
+  tools_swatch_pause: 'Pauză',
   tools_swbs: 'Cronometru Starea bateriei....',
   tools_wire: 'Calibru fir',
   tools_women_clothes: 'Mărimi îmbrăcăminte femei',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Veľkosť obuvi',
   tools_swatch: 'Stopky',
   tools_swatch_reset: 'Vynulovať',
+  tools_swatch_start: 'Spustiť',
+  tools_swatch_pause: 'Pozastaviť',
   tools_swbs: 'Stopky Stav batérie....',
   tools_wire: 'Prierez vodiča',
   tools_women_clothes: 'Veľkosť dámskeho oblečenia',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Velikost čevljev',
   tools_swatch: 'Štoparica',
   tools_swatch_reset: 'Ponastavi',
+  tools_swatch_start: 'Zaženi',
+  tools_swatch_pause: 'Premor',
   tools_swbs: 'Štoparica Stanje baterije....',
   tools_wire: 'Debelina žice',
   tools_women_clothes: 'Velikost ženskih oblačil',

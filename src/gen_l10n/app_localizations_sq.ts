@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Numrat e këpucëve',
   tools_swatch: 'Stop Watch',
   tools_swatch_reset: 'Rivendos',
+  tools_swatch_start: 'Nis',
+  tools_swatch_pause: 'Pauzë',
   tools_swbs: 'Stop Watch Gjendja e baterisë....',
   tools_wire: 'Masat e telave',
   tools_women_clothes: 'Masat e rrobave për femra',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Величина обуће',
   tools_swatch: 'Штоперица',
   tools_swatch_reset: 'Ресетуј',
+  tools_swatch_start: 'Покрени',
+  tools_swatch_pause: 'Пауза',
   tools_swbs: 'Штоперица Стање батерије....',
   tools_wire: 'Пресек жице',
   tools_women_clothes: 'Величина женске одеће',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Ukuran Sapatu',
   tools_swatch: 'Stop Watch',
   tools_swatch_reset: 'Atur deui',
+  tools_swatch_start: 'Mimitian',
+  tools_swatch_pause: 'Reureuh',
   tools_swbs: 'Stop Watch Status Batré....',
   tools_wire: 'Ukuran Kawat',
   tools_women_clothes: 'Ukuran Baju Awéwé',

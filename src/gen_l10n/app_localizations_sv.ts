@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Skostorlek',
   tools_swatch: 'Stoppur',
   tools_swatch_reset: 'Återställ',
+  tools_swatch_start: 'Starta',
+  tools_swatch_pause: 'Pausa',
   tools_swbs: 'Stoppur Batteristatus....',
   tools_wire: 'Trådtjocklek',
   tools_women_clothes: 'Klädstorlek dam',

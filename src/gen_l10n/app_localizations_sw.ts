@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Saizi ya Viatu',
   tools_swatch: 'Saa ya Kusimamisha',
   tools_swatch_reset: 'Weka upya',
+  tools_swatch_start: 'Anza',
+  tools_swatch_pause: 'Sitisha',
   tools_swbs: 'Saa ya Kusimamisha Hali ya Betri....',
   tools_wire: 'Saizi ya Waya',
   tools_women_clothes: 'Saizi ya Nguo za Wanawake',

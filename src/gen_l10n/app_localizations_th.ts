@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'ขนาดรองเท้า',
   tools_swatch: 'นาฬิกาจับเวลา',
   tools_swatch_reset: 'รีเซ็ต',
+  tools_swatch_start: 'เริ่ม',
+  tools_swatch_pause: 'หยุดชั่วคราว',
   tools_swbs: 'นาฬิกาจับเวลา สถานะแบตเตอรี่....',
   tools_wire: 'ขนาดสายไฟ',
   tools_women_clothes: 'ขนาดเสื้อผ้าผู้หญิง',

@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Ayakkabı Numarası',
   tools_swatch: 'Kronometre',
   tools_swatch_reset: 'Sıfırla',
+  tools_swatch_start: 'Başlat',
+  tools_swatch_pause: 'Duraklat',
   tools_swbs: 'Kronometre Pil Durumu....',
   tools_wire: 'Kablo Kesiti',
   tools_women_clothes: 'Kadın Giysi Bedeni',

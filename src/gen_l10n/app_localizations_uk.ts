@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Розмір взуття',
   tools_swatch: 'Секундомір',
   tools_swatch_reset: 'Скинути',
+  tools_swatch_start: 'Старт',
+  tools_swatch_pause: 'Пауза',
   tools_swbs: 'Секундомір Стан батареї....',
   tools_wire: 'Переріз дроту',
   tools_women_clothes: 'Розмір жіночого одягу',

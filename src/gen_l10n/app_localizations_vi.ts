@@ -219,6 +219,8 @@ const texts: MessageTexts = {
   tools_shoe: 'Cỡ giày',
   tools_swatch: 'Stop Watch',
   tools_swatch_reset: 'Đặt lại',
+  tools_swatch_start: 'Bắt đầu',
+  tools_swatch_pause: 'Tạm dừng',
   tools_swbs: 'Đồng hồ bấm giờ Trạng thái pin....',
   tools_wire: 'Cỡ dây điện',
   tools_women_clothes: 'Cỡ quần áo nữ',

@@ -302,6 +302,12 @@ export const bracketWithoutBlank: Partial<Record<MessageKey, readonly Code[]>> =
 };
 export const fullWidthBrackets: readonly Code[] = ['ja', 'zh'];
 
+/** Simplified-only characters, each written otherwise in the Traditional script that the Chinese texts use. */
+export const simplifiedOnly =
+  '开关单错误权绝务启转换计这个们为说时间设备图压缩码东车门见长书马鸟鱼轻触许访问运动闭选项请输数据载读写发没现' +
+  '实应该还进过体国华会学对点击键显结币汇钱贷税费价总额岁龄历钟针测质组级线电态状扫维网页语声调节气热传导辐场样简' +
+  '与两亿万习乐产亲边让认识订记讯详细经济营业资标际协议护隐馈评';
+
 /** The discount label: percent sign first in these languages, last elsewhere (named texts aside). */
 export const discountSignFirst: readonly Code[] = ['bg', 'ca', 'fr', 'gl', 'he', 'hr', 'pt', 'ro', 'uk'];
 
@@ -478,3 +484,5 @@ export const namedTexts: readonly NamedText[] = [
 
 /** The languages MUI ships no control texts for; each has a small pack of ours. */
 export const ownToolkitPackLanguages: readonly Code[] = ['af', 'eu', 'gl', 'ka', 'lo', 'lt', 'lv', 'sl', 'sq', 'sw'];
+/** The languages whose MUI pack has no name for the back arrow; our pack names it. */
+export const backNameFillLanguages: readonly Code[] = ['hy', 'id'];

@@ -218,6 +218,8 @@ export const messageKeys = [
   'tools_shoe',
   'tools_swatch',
   'tools_swatch_reset',
+  'tools_swatch_start',
+  'tools_swatch_pause',
   'tools_swbs',
   'tools_wire',
   'tools_women_clothes',

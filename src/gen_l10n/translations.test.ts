@@ -10,6 +10,7 @@ import {
 import {
   appName,
   appNameKeys,
+  backNameFillLanguages,
   bracketWithoutBlank,
   categoryTitleKeys,
   countLines,
@@ -29,6 +30,7 @@ import {
   pairRules,
   percentDroppedKeys,
   sendButtonNotInCapitals,
+  simplifiedOnly,
   transliteratedAppName,
   zeroWidthNonJoiner,
 } from './catalogue_rules';
@@ -219,6 +221,19 @@ describe('rules per language', () => {
     }
   });
 
+  it('writes Chinese in Traditional characters throughout', () => {
+    const simplified = new RegExp(`[${simplifiedOnly}]`);
+    expect(messageKeys.filter((key) => simplified.test(texts.zh[key]))).toEqual([]);
+  });
+
+  it.each(languages)("%s names the stopwatch's buttons for what they do", (code) => {
+    const t = texts[code];
+    const names = [t.tools_swatch_start, t.tools_swatch_pause, t.tools_swatch_reset].map((n) => n.toLowerCase());
+    expect(new Set(names).size).toBe(3);
+    // The speech tool's word reads "play a game" in these.
+    if (['de', 'fr', 'ru'].includes(code)) expect(names[0]).not.toBe(t.tools_text_to_speech_play.toLowerCase());
+  });
+
   it.each(translations)('%s keeps counts, endings, signs, brackets and capitals', (code) => {
     const t = texts[code];
     const problems: string[] = [];
@@ -264,13 +279,16 @@ describe('toolkit texts of our own', () => {
   ];
   const english = flat(packs['./toolkit/toolkit_en.ts']!.toolkitTexts);
 
-  it.each(ownToolkitPackLanguages)('%s has a translated pack with every text', (code) => {
-    const pack = packs[`./toolkit/toolkit_${code}.ts`];
-    expect(pack, `toolkit_${code}.ts`).toBeDefined();
-    const texts = flat(pack!.toolkitTexts);
-    for (const text of texts) expect(text.trim()).not.toBe('');
-    expect(texts.filter((text, i) => text === english[i]).length).toBeLessThanOrEqual(1);
-  });
+  it.each([...ownToolkitPackLanguages, ...backNameFillLanguages])(
+    '%s has a translated pack with every text',
+    (code) => {
+      const pack = packs[`./toolkit/toolkit_${code}.ts`];
+      expect(pack, `toolkit_${code}.ts`).toBeDefined();
+      const texts = flat(pack!.toolkitTexts);
+      for (const text of texts) expect(text.trim()).not.toBe('');
+      expect(texts.filter((text, i) => text === english[i]).length).toBeLessThanOrEqual(1);
+    },
+  );
 
   it('gives Sundanese no pack, so its controls read English', () => {
     expect(packs['./toolkit/toolkit_su.ts']).toBeUndefined();

@@ -229,7 +229,7 @@ const unitKeys = {
   minutes: 'tools_dcalculator_popup_minutes',
 } as const satisfies Record<keyof DateSpan, keyof AppLocalizations>;
 
-/** The result lines of a span: each number followed directly by its unit's text. */
+/** The result lines of a span: each number, isolated left to right, followed directly by its unit's text. */
 export function SpanLines({ span, units }: { span: DateSpan; units: readonly (keyof DateSpan)[] }) {
   const t = useAppLocalizations();
   return (
@@ -240,7 +240,9 @@ export function SpanLines({ span, units }: { span: DateSpan; units: readonly (ke
           className="l10n"
           style={{ color: css(iconColor), fontWeight: 700, fontSize: 18, marginBottom: 12 }}
         >
-          {`${span[unit]}${t[unitKeys[unit]]}`}
+          {/* The number keeps its minus on its left in right-to-left languages too. */}
+          <bdi dir="ltr">{span[unit]}</bdi>
+          {t[unitKeys[unit]]}
         </div>
       ))}
     </div>

@@ -25,7 +25,8 @@ export function useAppLocalizations(): AppLocalizations {
   return scope.app;
 }
 
-// The toolkit's own packs by our language code; languages it lacks have small packs of ours.
+// The toolkit's own packs by our language code; languages it lacks have small packs of ours, and so have
+// those whose pack leaves out a text our controls show.
 const muiPackNames: Partial<Record<LanguageCode, string>> = {
   am: 'amET',
   ar: 'arEG',
@@ -73,6 +74,18 @@ const muiPackNames: Partial<Record<LanguageCode, string>> = {
 const ownPacks = import.meta.glob<{ toolkitTexts: ToolkitTexts }>('../gen_l10n/toolkit/toolkit_*.ts');
 // One small chunk per toolkit pack, so only the pack in force is downloaded.
 const muiPacks = import.meta.glob<Record<string, Localization>>('../../node_modules/@mui/material/locale/*.mjs');
+
+/** The back arrow's name from our pack where the toolkit's pack has none. */
+function withBackName(pack: Localization, own: ToolkitTexts): Localization {
+  if (pack.components?.MuiPagination?.defaultProps?.getItemAriaLabel) return pack;
+  return {
+    ...pack,
+    components: {
+      ...pack.components,
+      MuiPagination: { defaultProps: { getItemAriaLabel: () => own.previousText } },
+    },
+  };
+}
 
 function fromOwnPack(texts: ToolkitTexts): Localization {
   return {
@@ -137,11 +150,15 @@ export async function loadToolkitTexts(code: LanguageCode): Promise<Localization
   const muiName = muiPackNames[code];
   const loadPack =
     muiName === undefined ? undefined : muiPacks[`../../node_modules/@mui/material/locale/${muiName}.mjs`];
+  const ownPack = ownPacks[`../gen_l10n/toolkit/toolkit_${code}.ts`];
   if (muiName !== undefined && loadPack !== undefined) {
     const pack = (await loadableOf(loadPack, { leaf: true })())[muiName];
-    if (pack) return pack;
+    if (pack)
+      return ownPack === undefined
+        ? pack
+        : withBackName(pack, (await loadableOf(ownPack, { leaf: true })()).toolkitTexts);
   }
-  const own = ownPacks[`../gen_l10n/toolkit/toolkit_${code}.ts`] ?? ownPacks['../gen_l10n/toolkit/toolkit_en.ts'];
+  const own = ownPack ?? ownPacks['../gen_l10n/toolkit/toolkit_en.ts'];
   if (own === undefined) return {};
   return fromOwnPack((await loadableOf(own, { leaf: true })()).toolkitTexts);
 }

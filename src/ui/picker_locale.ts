@@ -1,8 +1,10 @@
-// The date pickers' language: dayjs's month and weekday names and MUI X's control texts, each loaded only
-// for the language in force; what a language lacks, or fails to load, reads English.
+// The date pickers' language: dayjs's month and weekday names and MUI X's control texts (or a small pack of
+// ours where MUI X has none), each loaded only for the language in force; what a language lacks, or fails to
+// load, reads English.
 import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
 import type { LanguageCode } from '../gen_l10n/app_localizations';
 import { loadable, loadableOf, type Loadable } from '../loader/loader';
+import type { PickerTexts } from '../gen_l10n/toolkit/types';
 
 type DayjsLocaleModule = { default: { name: string } };
 
@@ -117,16 +119,40 @@ export function loadedPickerTexts(code: LanguageCode): { texts: Partial<PickersL
   return loadedTexts.has(code) ? { texts: loadedTexts.get(code) } : undefined;
 }
 
-/** The pickers' own texts of a language (undefined: their English ones); never fails. */
+// Languages the pickers ship no pack for; Sundanese has none of ours either.
+const ownPickerPacks = import.meta.glob<{ pickerTexts: PickerTexts }>('../gen_l10n/toolkit/picker_*.ts');
+
+function fromOwnPickerPack(texts: PickerTexts): Partial<PickersLocaleText> {
+  const { switchToYearView, switchToCalendarView, chooseDate, ...plain } = texts;
+  return {
+    ...plain,
+    calendarViewSwitchingButtonAriaLabel: (view) => (view === 'year' ? switchToCalendarView : switchToYearView),
+    openDatePickerDialogue: (date) => (date ? `${chooseDate}, ${date}` : chooseDate),
+  };
+}
+
+type TextsLoader = () => Promise<Partial<PickersLocaleText> | undefined>;
+
+function pickerTextsLoader(code: LanguageCode): TextsLoader | undefined {
+  const name = pickerPackNames[code];
+  if (name !== undefined) {
+    const load = pickerPacks[`../../node_modules/@mui/x-date-pickers/locales/${name}.mjs`];
+    return (
+      load &&
+      (async () =>
+        (await loadableOf(load, { leaf: true })())[name]?.components.MuiLocalizationProvider.defaultProps.localeText)
+    );
+  }
+  const own = ownPickerPacks[`../gen_l10n/toolkit/picker_${code}.ts`];
+  return own && (async () => fromOwnPickerPack((await loadableOf(own, { leaf: true })()).pickerTexts));
+}
+
+/** The pickers' texts of a language (undefined: their English ones); never fails. */
 export async function loadPickerTexts(code: LanguageCode): Promise<Partial<PickersLocaleText> | undefined> {
   const known = loadedPickerTexts(code);
   if (known) return known.texts;
-  const name = pickerPackNames[code];
-  const load =
-    name === undefined ? undefined : pickerPacks[`../../node_modules/@mui/x-date-pickers/locales/${name}.mjs`];
-  const pack = load === undefined ? undefined : await loadableOf(load, { leaf: true })().catch(() => undefined);
-  const texts =
-    name === undefined ? undefined : pack?.[name]?.components.MuiLocalizationProvider.defaultProps.localeText;
+  const load = pickerTextsLoader(code);
+  const texts = await load?.().catch(() => undefined);
   // A pack that failed to load is asked for again next time.
   if (texts !== undefined || load === undefined) loadedTexts.set(code, texts);
   return texts;

@@ -13,6 +13,7 @@ const rates = new Map([
   ['MILLI', 0.001],
   ['ZERO', 0],
   ['MINUS', -2],
+  ['DENORMAL', 1e-320],
 ]);
 
 describe('convertany', () => {
@@ -44,6 +45,7 @@ describe('_convertCurrency', () => {
     expect(_convertCurrency(rates, 1, 'AED', 'AFN')).toBe('1.0 AED  = 19.06 AFN');
     expect(_convertCurrency(rates, 10, 'USD', 'EUR')).toBe('10.0 USD  = 9.13 EUR');
     expect(_convertCurrency(rates, 1e-7, 'USD', 'USD')).toBe('1e-7 USD  = 0.00 USD');
+    expect(_convertCurrency(rates, 1e307, 'ONE', 'SIX')).toBe('1e+307 ONE  = 6e+307 SIX');
   });
 
   it.each([
@@ -53,6 +55,10 @@ describe('_convertCurrency', () => {
     ['a code without a rate', 1, 'XAU', 'EUR'],
     ['a rate of zero', 1, 'USD', 'ZERO'],
     ['a negative rate', 1, 'MINUS', 'USD'],
+    // Beyond the doubles: no "Infinity" on the screen.
+    ['a rate so small the result overflows', 1, 'DENORMAL', 'USD'],
+    ['an amount that overflows', 1e308, 'ONE', 'SIX'],
+    ['a negative amount that overflows', -1e308, 'MILLI', 'ONE'],
   ])('changes nothing for %s', (_case, amount, from, to) => {
     expect(_convertCurrency(rates, amount, from, to)).toBeUndefined();
   });

@@ -17,8 +17,8 @@ export function convertany(rates: ReadonlyMap<string, number>, amountText: strin
 const usable = (rate: number | undefined): boolean => rate !== undefined && Number.isFinite(rate) && rate > 0;
 
 /**
- * The result text, or undefined when nothing changes: a zero amount, an empty code, or a code
- * without a usable rate (missing, zero, negative or infinite).
+ * The result text, or undefined when nothing changes: a zero amount, an empty code, a code
+ * without a usable rate (missing, zero, negative or infinite), or a result beyond the doubles.
  */
 export function _convertCurrency(
   rates: ReadonlyMap<string, number>,
@@ -29,5 +29,8 @@ export function _convertCurrency(
   if (amount === 0 || fromCurrency === '' || toCurrency === '') return undefined;
   if (!usable(rates.get(fromCurrency)) || !usable(rates.get(toCurrency))) return undefined;
   const amountText = numberText(amount);
-  return `${amountText} ${fromCurrency}  = ${convertany(rates, amountText, fromCurrency, toCurrency)} ${toCurrency}`;
+  const converted = convertany(rates, amountText, fromCurrency, toCurrency);
+  // A tiny rate or a huge amount can overflow; such an amount cannot be converted, as one that does not parse.
+  if (!Number.isFinite(Number(converted))) return undefined;
+  return `${amountText} ${fromCurrency}  = ${converted} ${toCurrency}`;
 }

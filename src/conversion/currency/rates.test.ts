@@ -61,15 +61,32 @@ describe('decoding the rates answer', () => {
     ['a rate as a text', withRates({ rates: { AED: '3.6725' } })],
     ['rates as an array', withRates({ rates: [3.6725] })],
     ['rates as an empty array', withRates({ rates: [] })],
-    // Integer-like names would come out of JSON.parse in another order than the answer's.
-    ['an integer-like code', withRates({ rates: { USD: 1, 10: 2 } })],
-    ['a lower-case code', withRates({ rates: { usd: 1 } })],
     ['no base', without('base')],
     ['no rates', without('rates')],
     ['no licence', without('license')],
     ['no timestamp', without('timestamp')],
   ])('fails as a whole on %s', (_case, body) => {
     expect(() => ratesModelFromJson(body)).toThrow();
+  });
+});
+
+describe('members the screens cannot use', () => {
+  // Integer-like names come out of JSON.parse ahead of the others; skipped, they leave the answer's order.
+  it.each([
+    ['an integer-like code', { USD: 1, 10: 2, AED: 3 }, ['USD', 'AED']],
+    ['lower-case and longer codes', { usd: 1, AED: 3, USDT: 1, XAU: 0.0004 }, ['AED', 'XAU']],
+    ['an odd name holding no number', { USD: 1, 'VES.old': 'n/a', EUR: 0.9, '': null }, ['USD', 'EUR']],
+    ['nothing usable', { usd: 1 }, []],
+  ])('skips the rates of %s and keeps the rest', (_case, rates, kept) => {
+    expect([...ratesModelFromJson(withRates({ rates })).rates.keys()]).toEqual(kept);
+  });
+
+  it('skips the names of unusable codes and keeps the rest', () => {
+    const names = allCurrenciesFromJson('{"USD":"US Dollar","2":"Two","eur":"Euro","BTC_X":7,"AED":"UAE Dirham"}');
+    expect([...names]).toEqual([
+      ['USD', 'US Dollar'],
+      ['AED', 'UAE Dirham'],
+    ]);
   });
 });
 
@@ -92,7 +109,6 @@ describe('decoding the names answer', () => {
     ['a name of null', '{"USD":null}'],
     ['an array', '["USD"]'],
     ['an empty array', '[]'],
-    ['an integer-like code', '{"USD":"US Dollar","2":"Two"}'],
     ['a leading zero', '{"USD":01}'],
     ['a raw line break in a text', '{"USD":"US\nDollar"}'],
     ['a bad escape', '{"USD":"US\\x"}'],

@@ -9,14 +9,18 @@ export class DecodeError extends Error {
   override name = 'DecodeError';
 }
 
-// Codes are three capital letters. That also keeps the answer's order: JSON.parse would move
-// integer-like member names to the front.
-const Code = v.pipe(v.string(), v.regex(/^[A-Z]{3}$/));
+// The screens use codes of three capital letters; a member named otherwise is skipped, whatever it holds, and the
+// rest kept. That also keeps the answer's order: JSON.parse moves integer-like member names to the front.
+const codePattern = /^[A-Z]{3}$/;
+const Code = v.pipe(v.string(), v.regex(codePattern));
 // A record alone would take an array for an object.
 const byCode = <T extends v.GenericSchema>(value: T) =>
   v.pipe(
     v.unknown(),
     v.check((json) => typeof json === 'object' && json !== null && !Array.isArray(json), 'not an object'),
+    v.transform((json) =>
+      Object.fromEntries(Object.entries(json as object).filter(([name]) => codePattern.test(name))),
+    ),
     v.record(Code, value),
   );
 

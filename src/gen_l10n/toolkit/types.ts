@@ -13,3 +13,19 @@ export interface ToolkitTexts {
   /** "Go to previous page": the spoken name of the screens' back arrow. */
   previousText: string;
 }
+
+/** The date pickers' texts our date fields and the calendar show, for languages the pickers ship no pack for. */
+export interface PickerTexts {
+  /** The open picker's title, shown in capitals. */
+  datePickerToolbarTitle: string;
+  cancelButtonLabel: string;
+  okButtonLabel: string;
+  previousMonth: string;
+  nextMonth: string;
+  /** The month title's button while the month is shown: it opens the year list. */
+  switchToYearView: string;
+  /** The same button while the year list is shown: it goes back to the month. */
+  switchToCalendarView: string;
+  /** The field's calendar button; the day it shows follows after a comma. */
+  chooseDate: string;
+}

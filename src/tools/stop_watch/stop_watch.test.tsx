@@ -54,7 +54,7 @@ describe('stopwatch screen', () => {
       vi.advanceTimersByTime(5000);
     });
     expect(screen.getByTestId('elapsed').textContent).toBe('00:00:00');
-    expect(screen.getByTestId('start-pause').getAttribute('aria-label')).toBe('PLAY');
+    expect(screen.getByTestId('start-pause').getAttribute('aria-label')).toBe('Start');
     expect(vi.getTimerCount()).toBe(0);
   });
 });

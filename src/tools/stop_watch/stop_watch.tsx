@@ -94,7 +94,7 @@ export default function StopwatchApp() {
             <Refresh sx={{ fontSize: 60 }} />
           </IconButton>
           <IconButton
-            aria-label={running ? t.tools_text_to_speech_pause : t.tools_text_to_speech_play}
+            aria-label={running ? t.tools_swatch_pause : t.tools_swatch_start}
             data-testid="start-pause"
             data-running={running}
             onClick={startOrPause}
