@@ -271,6 +271,6 @@ export function wholeNumberText(text: string): string {
   const shortest = String(value);
   const parts = /^(-?)(\d+)(?:\.(\d+))?e\+(\d+)$/.exec(shortest);
   if (!parts) return shortest;
-  const [, sign, whole, fraction = '', exponent] = parts;
+  const [, sign = '', whole = '', fraction = '', exponent = '0'] = parts;
   return sign + whole + fraction + '0'.repeat(Number(exponent) - fraction.length);
 }
