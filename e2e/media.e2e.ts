@@ -169,6 +169,64 @@ test.describe('image compressor', () => {
     expect(Math.max(green!, blue!)).toBeLessThan(30);
   });
 
+  test('the bytes, not the name, decide the type, and no copy is larger than the picked picture', async ({ app }) => {
+    await recordSaves(app);
+    await openTool(app, 'image_compressor');
+    const choose = () => app.getByRole('button', { name: 'CHOOSE IMAGE' }).click();
+    const save = async () => {
+      const saving = app.waitForEvent('download');
+      await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
+      const download = await saving;
+      return { name: download.suggestedFilename(), copy: await downloaded(download) };
+    };
+
+    // A heavy JPEG photo under a PNG name takes the JPEG road.
+    const photo = await drawPicture(app, 1000, 800, 'image/jpeg', 120);
+    await pickFile(app, choose, { name: 'photo.png', mimeType: 'image/png', buffer: photo });
+    await expect(app.getByTestId('compressed-image')).toBeVisible({ timeout: 20_000 });
+    let { name, copy } = await save();
+    expect(name).toMatch(/^img_\d+\.jpg$/);
+    expect([copy[0], copy[1]]).toEqual([0xff, 0xd8]);
+    expect(copy.length).toBeLessThanOrEqual(60 * 1024);
+
+    // A light photo already squeezed hard: at the rule's quality 50 its copy would outweigh it.
+    const squeezed = Buffer.from(
+      await app.evaluate(async () => {
+        const canvas = new OffscreenCanvas(400, 300);
+        const context = canvas.getContext('2d')!;
+        const image = context.createImageData(400, 300);
+        for (let i = 0; i < image.data.length; i++) image.data[i] = (i * 7919) % 251;
+        context.putImageData(image, 0, 0);
+        const bytes = new Uint8Array(
+          await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.1 })).arrayBuffer(),
+        );
+        return btoa(String.fromCharCode(...bytes));
+      }),
+      'base64',
+    );
+    await pickFile(app, choose, { name: 'squeezed.jpg', mimeType: 'image/jpeg', buffer: squeezed });
+    await expect(app.getByTestId('compressed-image')).toBeVisible({ timeout: 20_000 });
+    ({ copy } = await save());
+    expect(copy.length).toBeLessThanOrEqual(squeezed.length);
+    await expect(app.getByTestId('compressed-size')).toHaveText(`Size:-${(copy.length / 1024).toFixed(1)}KB`);
+
+    // A one-pixel PNG no JPEG can undercut: no copy, the failure text, nothing to save.
+    const dot = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const before = (await saved(app)).length;
+    await pickFile(app, choose, { name: 'dot.png', mimeType: 'image/png', buffer: dot });
+    await expect(app.getByTestId('toast').last()).toHaveText(
+      'One or more Inputs are either empty or incorrect. Please Check.',
+    );
+    await expect(app.getByTestId('compressed-box').getByRole('progressbar')).toHaveCount(0);
+    await expect(app.getByTestId('compressed-size')).toHaveText('Size:-0KB');
+    await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
+    await nextFrame(app);
+    expect((await saved(app)).length).toBe(before);
+  });
+
   test('picking a huge picture keeps the screen drawing frames', async ({ app }) => {
     await openTool(app, 'image_compressor');
     // A smooth 12000 x 12000 photo: quick to make, as slow to decode as any of its size.

@@ -7,7 +7,7 @@ export interface CompressedImage {
 }
 
 /** Resolves with the compressed copy or rejects with the failure; aborting ends the worker. */
-export function compressImage(source: Blob, name: string, signal?: AbortSignal): Promise<CompressedImage> {
+export function compressImage(source: Blob, signal?: AbortSignal): Promise<CompressedImage> {
   return new Promise((resolve, reject) => {
     if (signal?.aborted) {
       reject(new DOMException('Aborted', 'AbortError'));
@@ -40,7 +40,7 @@ export function compressImage(source: Blob, name: string, signal?: AbortSignal):
       finish();
       reject(new Error(event.message || 'Compression worker failed'));
     };
-    const request: CompressRequest = { source, name, nowMs: Date.now() };
+    const request: CompressRequest = { source, nowMs: Date.now() };
     worker.postMessage(request);
   });
 }

@@ -60,7 +60,7 @@ export default function ImageCompressor() {
     showCompressed(null);
     setBusy(true);
     try {
-      const copy = await compressImage(picked.blob, picked.name, job.signal);
+      const copy = await compressImage(picked.blob, job.signal);
       if (job.signal.aborted) return;
       setCompressed(copy);
       showCompressed(copy.blob);
