@@ -184,8 +184,9 @@ test.describe('image compressor', () => {
     const photo = await drawPicture(app, 1000, 800, 'image/jpeg', 120);
     await pickFile(app, choose, { name: 'photo.png', mimeType: 'image/png', buffer: photo });
     await expect(app.getByTestId('compressed-image')).toBeVisible({ timeout: 20_000 });
-    let { name, copy } = await save();
-    expect(name).toMatch(/^img_\d+\.jpg$/);
+    const first = await save();
+    let copy = first.copy;
+    expect(first.name).toMatch(/^img_\d+\.jpg$/);
     expect([copy[0], copy[1]]).toEqual([0xff, 0xd8]);
     expect(copy.length).toBeLessThanOrEqual(60 * 1024);
 
