@@ -81,6 +81,51 @@ async function recordSaves(page: Page) {
 
 const saved = (page: Page) => page.evaluate(() => (window as unknown as { __saved: string[] }).__saved);
 
+/** Counts in the page the picture workers alive now and the most alive at once. */
+async function countWorkers(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __workers: { alive: number; most: number } };
+    w.__workers = { alive: 0, most: 0 };
+    const Original = window.Worker;
+    window.Worker = class extends Original {
+      private ended = false;
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        w.__workers.alive++;
+        w.__workers.most = Math.max(w.__workers.most, w.__workers.alive);
+      }
+      terminate() {
+        if (!this.ended) w.__workers.alive--;
+        this.ended = true;
+        super.terminate();
+      }
+    };
+  });
+}
+
+const workers = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __workers: { alive: number; most: number } }).__workers);
+
+/** A smooth JPEG of the given size, made in the page: slow to decode, quick to make. */
+async function smoothJpeg(page: Page, side: number): Promise<Buffer> {
+  const base64 = await page.evaluate(async (side) => {
+    const canvas = new OffscreenCanvas(side, side);
+    const context = canvas.getContext('2d')!;
+    const gradient = context.createLinearGradient(0, 0, side, side);
+    gradient.addColorStop(0, '#0a4');
+    gradient.addColorStop(1, '#c3f');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, side, side);
+    const bytes = new Uint8Array(
+      await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer(),
+    );
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x12000) text += String.fromCharCode(...bytes.subarray(i, i + 0x12000));
+    return btoa(text);
+  }, side);
+  return Buffer.from(base64, 'base64');
+}
+
 test.describe('image compressor', () => {
   test('a heavy JPEG is scaled down and its copy fits the target', async ({ app }) => {
     await openTool(app, 'image_compressor');
@@ -279,6 +324,41 @@ test.describe('image compressor', () => {
     });
     // Shown as it was picked, such a picture stalls the screen's frames for most of a second.
     expect(gap).toBeLessThan(500);
+  });
+
+  test('decodes one picture at a time and stops decoding when a newer pick comes or the screen closes', async ({
+    app,
+  }) => {
+    await countWorkers(app);
+    await openTool(app, 'image_compressor');
+    const huge = await smoothJpeg(app, 12000);
+    const choose = () => app.getByRole('button', { name: 'CHOOSE IMAGE' }).click();
+    // Preview and compression, and an older pick's work, never decode at the same time.
+    await pickFile(app, choose, { name: 'a.jpg', mimeType: 'image/jpeg', buffer: huge });
+    await pickFile(app, choose, { name: 'b.jpg', mimeType: 'image/jpeg', buffer: huge });
+    await expect(app.getByTestId('compressed-image')).toBeVisible({ timeout: 20_000 });
+    await expect(app.getByTestId('original-box').locator('canvas')).toBeVisible();
+    expect(await workers(app)).toEqual({ alive: 0, most: 1 });
+
+    // Closing the screen mid-decode ends the decode at once, not when the worker is done.
+    const closedMidDecode = async () => {
+      await expect.poll(async () => (await workers(app)).alive).toBe(1);
+      await app.goBack();
+      await expect.poll(async () => (await workers(app)).alive, { timeout: 300 }).toBe(0);
+      await expect(app.getByTestId('main-title')).toHaveText('Tools');
+    };
+    await pickFile(app, choose, { name: 'c.jpg', mimeType: 'image/jpeg', buffer: huge });
+    await closedMidDecode();
+
+    await app.getByTestId('tile-magnifier').click();
+    await app.getByTestId('magnifier-body').click();
+    await pickFile(app, () => app.getByRole('button', { name: 'Gallery' }).click(), {
+      name: 'd.jpg',
+      mimeType: 'image/jpeg',
+      buffer: huge,
+    });
+    await closedMidDecode();
+    expect((await workers(app)).most).toBe(1);
   });
 
   test('an undecodable file stops the spinner and offers nothing to save', async ({ app }) => {

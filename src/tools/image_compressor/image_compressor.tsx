@@ -48,7 +48,8 @@ export default function ImageCompressor() {
     setOriginal(picked.blob);
     setOriginalPicture(null);
     const density = window.devicePixelRatio || 1;
-    picturePreview(picked.blob, Math.ceil(boxWidth * density), Math.ceil(boxHeight * density), true).then(
+    // The preview and the compression take turns at decoding; both end when a newer pick or closing aborts them.
+    picturePreview(picked.blob, Math.ceil(boxWidth * density), Math.ceil(boxHeight * density), true, job.signal).then(
       (bitmap) => {
         if (job.signal.aborted) bitmap.close();
         else setOriginalPicture(bitmap);
