@@ -47,6 +47,27 @@ test.describe('calendar', () => {
     await expect(app.getByRole('gridcell', { name: '16', exact: true })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('a year from the year list pages the calendar and leaves the selected day', async ({ app }) => {
+    await openTool(app, 'calendar');
+    const day = (n: number) => app.getByRole('gridcell', { name: String(n), exact: true });
+    await day(20).click();
+    const pickYear = async (year: number) => {
+      await app.getByRole('button', { name: /calendar view is open/ }).click();
+      await app.getByRole('radio', { name: String(year) }).click();
+    };
+    await pickYear(2030);
+    await expect(app.getByText('June 2030')).toBeVisible();
+    await expect(app.locator('[role=gridcell][aria-selected=true]')).toHaveCount(0);
+    await pickYear(3000);
+    await expect(app.getByText('January 3000')).toBeVisible();
+    await expect(day(1)).toHaveAttribute('aria-selected', 'false');
+    await pickYear(2026);
+    for (let i = 0; i < 12 && !(await app.getByText('June 2026').isVisible()); i++) {
+      await app.getByRole('button', { name: 'Next month' }).click();
+    }
+    await expect(day(20)).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('refuses days outside 1 January 2000 to 1 January 3000', async ({ app }) => {
     await openTool(app, 'calendar');
     await app.getByRole('button', { name: /calendar view is open/ }).click();
