@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, showPage, swipe } from './fixtures';
+import { test, expect, nextFrame, openMainPage, showPage, swipe } from './fixtures';
 import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
 import type { Locator, Page } from '@playwright/test';
 
@@ -423,7 +423,7 @@ for (const { tool, shown } of [
           // Records whether the call came within a tap, as Safari insists.
           value: () => {
             asked.push(navigator.userActivation.isActive);
-            return Promise.resolve('granted');
+            return Promise.resolve((window as unknown as { __answer?: string }).__answer ?? 'granted');
           },
         });
       });
@@ -450,6 +450,24 @@ for (const { tool, shown } of [
       await app.touchscreen.tap(206, 600);
       await shown(app);
       expect(await asked()).toEqual([true]);
+    });
+
+    test('a refusal is said in place of the hint, and no tap asks again', async ({ app }) => {
+      await openTool(app, tool);
+      await app.evaluate(() => ((window as unknown as { __answer: string }).__answer = 'denied'));
+      const asked = () => app.evaluate(() => (window as unknown as { __asked: boolean[] }).__asked);
+      const hint = app.getByTestId('motion-hint');
+      await expect(hint).toHaveText('Tap the screen to allow access to motion and orientation.');
+      await app.touchscreen.tap(206, 600);
+      await expect(hint).toHaveText('Access to motion and orientation was refused.');
+      await expect(hint).toHaveRole('alert');
+      // No spinner waits for a heading that cannot come.
+      await expect(app.getByRole('progressbar')).toHaveCount(0);
+      await app.touchscreen.tap(206, 600);
+      await app.touchscreen.tap(206, 300);
+      await nextFrame(app);
+      expect(await asked()).toEqual([true]);
+      await expect(hint).toHaveText('Access to motion and orientation was refused.');
     });
   });
 }

@@ -50,13 +50,13 @@ export default function Qibla() {
     <Screen title={t.class_qibla}>
       <div style={{ height: '100%', overflowY: 'auto', padding: 8, boxSizing: 'border-box' }} onClick={motion.ask}>
         {motion.hint}
-        <QiblahCompass />
+        <QiblahCompass motionRefused={motion.refused} />
       </div>
     </Screen>
   );
 }
 
-function QiblahCompass() {
+function QiblahCompass({ motionRefused }: { motionRefused: boolean }) {
   const t = useAppLocalizations();
   const [status, setStatus] = useState<LocationStatus | null>(null);
 
@@ -82,7 +82,7 @@ function QiblahCompass() {
   if (status === null) return <Spinner />;
   if (!status.enabled) return <ErrorLine text={t.tools_location_off} translated />;
   if (!isGranted(status.permission)) return <ErrorLine text={t.tools_location_denied} translated />;
-  return <QiblahCompassWidget />;
+  return <QiblahCompassWidget motionRefused={motionRefused} />;
 }
 
 /** The heading and the position combined: a direction at each value of either, once both have one. */
@@ -114,11 +114,12 @@ function useQiblaDirection(): { direction: QiblaDirection | null; error: Error |
   return { direction, error };
 }
 
-function QiblahCompassWidget() {
+/** With motion access refused no heading will come: no spinner waits for one, the refusal says why. */
+function QiblahCompassWidget({ motionRefused }: { motionRefused: boolean }) {
   const t = useAppLocalizations();
   const { direction, error } = useQiblaDirection();
   if (direction === null && error !== null) return <ErrorLine text={error.message} />;
-  if (direction === null) return <Spinner />;
+  if (direction === null) return motionRefused ? null : <Spinner />;
   return (
     <div
       style={{
