@@ -312,16 +312,37 @@ test.describe('qibla direction', () => {
     await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
     await openTool(app, 'qibla_direction');
     await expect(app.getByRole('heading', { name: 'Qibla Direction' })).toBeVisible();
-    await expect(app.getByTestId('qibla-offset')).toHaveText('Qibla = 118.987°');
+    // The position is known, the heading not yet: the waiting state, no dial that assumes north.
+    await expect(app.getByRole('progressbar')).toBeVisible();
+    await nextFrame(app);
+    await expect(app.getByTestId('qibla-dial')).toHaveCount(0);
     // alpha 270 is the phone's top pointing east: heading 90, the dial at -(90 + 360 - 118.987).
     await app.evaluate(() =>
       window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270, absolute: true })),
     );
+    await expect(app.getByTestId('qibla-offset')).toHaveText('Qibla = 118.987°');
     await expect(app.getByTestId('qibla-dial')).toHaveAttribute('data-rotation', '-331.013');
     await app.evaluate(() =>
       window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 0, absolute: true })),
     );
     await expect(app.getByTestId('qibla-dial')).toHaveAttribute('data-rotation', '-241.013');
+  });
+
+  test('with no compass sensor it keeps waiting instead of assuming north', async ({ app, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+    await app.addInitScript(() => {
+      // A browser with no orientation events at all: the heading service reports no sensor.
+      for (let o: object | null = window; o !== null; o = Object.getPrototypeOf(o) as object | null) {
+        delete (o as { ondeviceorientationabsolute?: unknown }).ondeviceorientationabsolute;
+      }
+      delete (window as { DeviceOrientationEvent?: unknown }).DeviceOrientationEvent;
+    });
+    await openTool(app, 'qibla_direction');
+    await expect(app.getByRole('progressbar')).toBeVisible();
+    await nextFrame(app);
+    await expect(app.getByTestId('qibla-dial')).toHaveCount(0);
+    await expect(app.getByTestId('qibla-offset')).toHaveCount(0);
   });
 
   test('says so when the location permission is refused', async ({ app, context }) => {

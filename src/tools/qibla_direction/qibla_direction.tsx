@@ -90,10 +90,12 @@ function useQiblaDirection(): { direction: QiblaDirection | null; error: Error |
   const [direction, setDirection] = useState<QiblaDirection | null>(null);
   const [error, setError] = useState<Error | null>(null);
   useEffect(() => {
-    let lastHeading: number | null | undefined;
+    let lastHeading: number | null = null;
     let lastPosition: Position | undefined;
     const emit = () => {
-      if (lastHeading === undefined || lastPosition === undefined) return;
+      // Without a heading (no compass sensor, or none yet) there is no direction to show: the dial would
+      // assume the phone points north. The waiting state stays until one comes.
+      if (lastHeading === null || lastPosition === undefined) return;
       const offset = qiblaOffset(lastPosition.latitude, lastPosition.longitude);
       setDirection({ offset, qiblah: qiblahAngle(lastHeading, offset) });
       setError(null);
