@@ -516,4 +516,73 @@ test.describe('location messages in Arabic', () => {
       await expect(app.getByRole('alert')).toHaveText(text);
     });
   }
+
+  test('qibla says a failed position fix in the language in force', async ({ app, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await app.addInitScript(() => {
+      const fail = (_: PositionCallback, error?: PositionErrorCallback | null) => {
+        setTimeout(() => error?.({ code: 2, message: 'Position unavailable' } as GeolocationPositionError), 0);
+        return 1;
+      };
+      Object.defineProperty(Geolocation.prototype, 'watchPosition', { configurable: true, value: fail });
+    });
+    await openTool(app, 'qibla_direction');
+    await expect(app.getByRole('alert')).toHaveText(ar.tools_location_unavailable);
+    await expect(app.getByText(/Position unavailable/)).toHaveCount(0);
+  });
+});
+
+test.describe('motion refused in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the compass says the refusal in Arabic', async ({ app, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await app.addInitScript(() => {
+      for (let o: object | null = window; o !== null; o = Object.getPrototypeOf(o) as object | null) {
+        delete (o as { ondeviceorientationabsolute?: unknown }).ondeviceorientationabsolute;
+      }
+      Object.defineProperty(DeviceOrientationEvent, 'requestPermission', {
+        configurable: true,
+        value: () => Promise.resolve('denied'),
+      });
+    });
+    await openTool(app, 'compass');
+    const hint = app.getByTestId('motion-hint');
+    await expect(hint).toHaveText(new AppLocalizationsAr().tools_motion_hint);
+    await app.touchscreen.tap(206, 600);
+    await expect(hint).toHaveText(new AppLocalizationsAr().tools_motion_refused);
+  });
+});
+
+/** The colour of the page's pixel at (x, y), from a screenshot. */
+async function pixelAt(app: Page, x: number, y: number): Promise<number[]> {
+  const png = await app.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return app.evaluate(async (b64) => {
+    const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))]));
+    const context = new OffscreenCanvas(1, 1).getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return Array.from(context.getImageData(0, 0, 1, 1).data.subarray(0, 3));
+  }, png.toString('base64'));
+}
+
+test.describe('compass while the location is asked for', () => {
+  test('an empty body under an app bar with its shadow', async ({ app }) => {
+    // The permission prompt never answers.
+    await app.addInitScript(() => {
+      Object.defineProperty(Permissions.prototype, 'query', {
+        configurable: true,
+        value: () => Promise.resolve({ state: 'prompt' }),
+      });
+      Object.defineProperty(Geolocation.prototype, 'getCurrentPosition', { configurable: true, value: () => {} });
+    });
+    await openTool(app, 'compass');
+    await expect(app.getByRole('heading', { name: 'Compass' })).toBeVisible();
+    await nextFrame(app);
+    await expect(app.getByRole('progressbar')).toHaveCount(0);
+    await expect(app.getByRole('alert')).toHaveCount(0);
+    const bar = (await app.locator('.screen header').boundingBox())!;
+    // Just below the bar its shadow darkens the white page.
+    const [r, g, b] = await pixelAt(app, 200, Math.ceil(bar.y + bar.height) + 1);
+    expect(Math.max(r!, g!, b!)).toBeLessThan(250);
+  });
 });

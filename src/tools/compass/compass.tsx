@@ -83,14 +83,14 @@ export default function Compass() {
   return (
     <Screen title={t.tools_compass}>
       <div
-        style={{ height: '100%', overflowY: 'auto', background: '#fff', display: 'flex', flexDirection: 'column' }}
+        // White is the page's own background: one of the body's own would cover the app bar's shadow.
+        style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
         onClick={motion.ask}
       >
         {motion.hint}
         <div style={{ flex: 1, minHeight: 0 }}>
-          {hasPermissions === null ? (
-            <Spinner />
-          ) : hasPermissions ? (
+          {/* An empty body while the location permission is asked for. */}
+          {hasPermissions === null ? null : hasPermissions ? (
             <HeadingView motionRefused={motion.refused} />
           ) : (
             <Message text={serviceOff ? t.tools_location_off : t.tools_location_denied} translated />

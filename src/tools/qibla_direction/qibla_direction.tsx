@@ -26,8 +26,8 @@ function Spinner() {
   );
 }
 
-// A platform failure is shown as the platform words it, after the fixed English "Error: "; the location's
-// own refusals are the catalogue's texts.
+// A heading failure is shown as the platform words it, after the fixed English "Error: "; the location's
+// refusals and failures are the catalogue's texts.
 function ErrorLine({ text, translated = false }: { text: string; translated?: boolean }) {
   return (
     <div style={{ height: boxHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -85,10 +85,13 @@ function QiblahCompass({ motionRefused }: { motionRefused: boolean }) {
   return <QiblahCompassWidget motionRefused={motionRefused} />;
 }
 
+/** A heading failure as the platform words it; a position failure in the catalogue's words. */
+type DirectionError = { source: 'heading'; message: string } | { source: 'position' };
+
 /** The heading and the position combined: a direction at each value of either, once both have one. */
-function useQiblaDirection(): { direction: QiblaDirection | null; error: Error | null } {
+function useQiblaDirection(): { direction: QiblaDirection | null; error: DirectionError | null } {
   const [direction, setDirection] = useState<QiblaDirection | null>(null);
-  const [error, setError] = useState<Error | null>(null);
+  const [error, setError] = useState<DirectionError | null>(null);
   useEffect(() => {
     let lastHeading: number | null = null;
     let lastPosition: Position | undefined;
@@ -100,14 +103,20 @@ function useQiblaDirection(): { direction: QiblaDirection | null; error: Error |
       setDirection({ offset, qiblah: qiblahAngle(lastHeading, offset) });
       setError(null);
     };
-    const stopHeading = heading().watch((h) => {
-      lastHeading = h;
-      emit();
-    }, setError);
-    const stopPosition = location().watchPosition((p) => {
-      lastPosition = p;
-      emit();
-    }, setError);
+    const stopHeading = heading().watch(
+      (h) => {
+        lastHeading = h;
+        emit();
+      },
+      (e) => setError({ source: 'heading', message: e.message }),
+    );
+    const stopPosition = location().watchPosition(
+      (p) => {
+        lastPosition = p;
+        emit();
+      },
+      () => setError({ source: 'position' }),
+    );
     return () => {
       stopHeading();
       stopPosition();
@@ -120,7 +129,13 @@ function useQiblaDirection(): { direction: QiblaDirection | null; error: Error |
 function QiblahCompassWidget({ motionRefused }: { motionRefused: boolean }) {
   const t = useAppLocalizations();
   const { direction, error } = useQiblaDirection();
-  if (direction === null && error !== null) return <ErrorLine text={error.message} />;
+  if (direction === null && error !== null) {
+    return error.source === 'position' ? (
+      <ErrorLine text={t.tools_location_unavailable} translated />
+    ) : (
+      <ErrorLine text={error.message} />
+    );
+  }
   if (direction === null) return motionRefused ? null : <Spinner />;
   return (
     <div
