@@ -490,6 +490,38 @@ test.describe('QR generator', () => {
   });
 });
 
+test.describe('QR generator in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the text field takes the direction of its text: a phone number stays left to right', async ({ app }) => {
+    await openMainPage(app);
+    await showPage(app, 1);
+    await app.getByTestId('tile-qr_generator').tap();
+    const field = app.getByTestId('qr-text');
+    const direction = () => field.evaluate((input) => getComputedStyle(input).direction);
+    await field.fill('+49 30 1234567');
+    expect(await direction()).toBe('ltr');
+    // Its first character stands at the left: "+" is not moved to the end.
+    const plusFirst = await field.evaluate((input: HTMLInputElement) => {
+      const probe = document.createElement('span');
+      probe.style.cssText = `font: ${getComputedStyle(input).font}; position: absolute; white-space: pre`;
+      probe.dir = input.dir;
+      probe.textContent = input.value;
+      document.body.append(probe);
+      const range = document.createRange();
+      range.setStart(probe.firstChild!, 0);
+      range.setEnd(probe.firstChild!, 1);
+      const plus = range.getBoundingClientRect().left;
+      const whole = probe.getBoundingClientRect().left;
+      probe.remove();
+      return Math.abs(plus - whole) < 1;
+    });
+    expect(plusFirst).toBe(true);
+    await field.fill('مرحبا 123');
+    expect(await direction()).toBe('rtl');
+  });
+});
+
 for (const density of [2, 3]) {
   test.describe(`QR generator on a screen of density ${density}`, () => {
     test.use({ deviceScaleFactor: density });
