@@ -807,6 +807,21 @@ test.describe('barcode scanner', () => {
         await expect.poll(live).toBe(0);
         await expect(app.getByTestId('main-title')).not.toBeVisible();
       }
+      // The scanner is modal: the focus moves into it, Tab never reaches the card behind, and it comes back.
+      const newScan = app.getByRole('button', { name: 'New Scan' });
+      await newScan.focus();
+      await app.keyboard.press('Enter');
+      const scanner = app.getByTestId('scanner');
+      await expect(scanner.getByRole('button', { name: 'Cancel' })).toBeFocused();
+      await expect(app.locator('#root')).toHaveAttribute('inert');
+      for (let i = 0; i < 4; i++) {
+        await app.keyboard.press('Tab');
+        expect(await app.evaluate(() => document.querySelector('#root')!.contains(document.activeElement))).toBe(false);
+      }
+      await app.keyboard.press('Escape');
+      await expect(scanner).toHaveCount(0);
+      await expect(newScan).toBeFocused();
+      await expect(app.locator('#root')).not.toHaveAttribute('inert');
       // With no scanner open the back key closes the tool.
       await app.goBack();
       await expect(app.getByTestId('main-title')).toBeVisible();
