@@ -164,6 +164,11 @@ test.describe('scientific calculator with carried results', () => {
       await tap(app, `AC ${keys}`);
       await expect(display(app)).toHaveText(lines);
     }
+    // Whole results past 2^53 show their shortest digits, not the binary value's.
+    await tap(app, 'AC 9 9 9 9 9 9 9 9 9 9 × 9 9 9 9 9 9 9 9 9 9 =');
+    await expect(display(app)).toHaveText(['9999999999', '×', '9999999999', '99999999980000000000']);
+    await tap(app, 'AC 1 2 3 4 5 6 7 8 9 0 1 2 3 4 5 6 7 8 9 =');
+    await expect(display(app)).toHaveText(['1234567890123456789', '1234567890123456800']);
     // Typed in scientific mode, "e" stays the key e.
     await tap(app, '⌞⌝ e - 1 0 =');
     await expect(display(app)).toHaveText(['e-10', '-7.281718171540955']);

@@ -117,6 +117,52 @@ test.describe('size charts', () => {
   }
 });
 
+/** The chart cells in which a word or number runs over two lines, as "text (line breaks)". */
+async function splitWords(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((cells) =>
+    cells.flatMap((cell) => {
+      const text = cell.firstChild;
+      if (!(text instanceof Text)) return [];
+      const split: string[] = [];
+      for (const match of text.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (lines.size > 1) split.push(match[0]);
+      }
+      return split;
+    }),
+  );
+}
+
+for (const { width, cells } of [
+  { width: 360, cells: 'th, td' },
+  { width: 320, cells: 'th' },
+]) {
+  test.describe(`size charts at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test(`no word or number is split in ${cells === 'th' ? 'the headers' : 'any cell'}`, async ({ app }) => {
+      await openMainPage(app);
+      await showPage(app, 'Tools');
+      for (const tool of ['shoe_size', 'hat_size', 'clothes_size', 'wire_size']) {
+        await app.getByTestId(`tile-${tool}`).click();
+        await expect(app.locator('table').first()).toBeVisible();
+        await nextFrame(app);
+        expect(await splitWords(app, `.screen table :is(${cells})`), tool).toEqual([]);
+        // The tables stay within the screen.
+        const widest = await app
+          .locator('.screen table')
+          .evaluateAll((tables) => Math.max(...tables.map((t) => t.getBoundingClientRect().right)));
+        expect(widest, tool).toBeLessThanOrEqual(width);
+        await app.goBack();
+        await expect(app.getByTestId(`tile-${tool}`)).toBeVisible();
+      }
+    });
+  });
+}
+
 const grids = [
   {
     tool: 'ring_size',

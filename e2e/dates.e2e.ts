@@ -124,6 +124,41 @@ test.describe('age and date calculators', () => {
     ]);
   });
 
+  test('back closes a picker as Cancel does: a tapped day is neither shown nor used', async ({ app }) => {
+    /** Taps a day of another year in the field's picker, then leaves it with the back key. */
+    const tapAndGoBack = async (field: string, year: number, day: number) => {
+      await app.getByTestId(field).click();
+      const picker = app.getByRole('dialog');
+      await picker.getByRole('button', { name: /switch to year view/ }).click();
+      await picker.getByRole('radio', { name: String(year), exact: true }).click();
+      await picker.getByRole('gridcell', { name: String(day), exact: true }).click();
+      await app.goBack();
+      await expect(picker).toBeHidden();
+    };
+    await openTool(app, 'age_calculator');
+    await tapAndGoBack('from-field', 1990, 1);
+    await expect(app.getByTestId('from-field')).toContainText('01-06-2026');
+    await app.getByRole('button', { name: 'Calculate' }).click();
+    await expect(app.getByTestId('span-lines').locator('div').first()).toHaveText('0 Years ');
+    await app.getByRole('button', { name: 'Ok' }).click();
+    // After an accepted pick, back falls back to that day, not to today.
+    await pickDay(app, 'from-field', 2000, 1);
+    await tapAndGoBack('from-field', 1990, 1);
+    await expect(app.getByTestId('from-field')).toContainText('01-06-2000');
+    await app.getByRole('button', { name: 'Calculate' }).click();
+    await expect(app.getByTestId('span-lines').locator('div').first()).toHaveText('26 Years ');
+    await app.getByRole('button', { name: 'Ok' }).click();
+    await expect(app.getByRole('heading', { name: 'Age Calculator' })).toBeVisible();
+
+    await app.goBack();
+    await app.getByTestId('tile-date_calculator').click();
+    await pickDay(app, 'from-field', 2027, 1);
+    await tapAndGoBack('to-field', 2030, 2);
+    await expect(app.getByTestId('to-field')).toContainText('2026-06-01');
+    await app.getByRole('button', { name: 'Calculate' }).click();
+    await expectNone(app.getByRole('dialog'));
+  });
+
   test('each field offers only the years of its range', async ({ app }) => {
     await openTool(app, 'age_calculator');
     const offered = async (field: string) => {

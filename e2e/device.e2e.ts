@@ -1,4 +1,4 @@
-import { test, expect, openMainPage, showPage, swipe } from './fixtures';
+import { test, expect, nextFrame, openMainPage, showPage, swipe } from './fixtures';
 import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
 import type { Locator, Page } from '@playwright/test';
 
@@ -45,6 +45,27 @@ test.describe('calendar', () => {
     await expect(app.getByRole('gridcell', { name: '16', exact: true })).toBeFocused();
     await app.keyboard.press('Enter');
     await expect(app.getByRole('gridcell', { name: '16', exact: true })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a year from the year list pages the calendar and leaves the selected day', async ({ app }) => {
+    await openTool(app, 'calendar');
+    const day = (n: number) => app.getByRole('gridcell', { name: String(n), exact: true });
+    await day(20).click();
+    const pickYear = async (year: number) => {
+      await app.getByRole('button', { name: /calendar view is open/ }).click();
+      await app.getByRole('radio', { name: String(year) }).click();
+    };
+    await pickYear(2030);
+    await expect(app.getByText('June 2030')).toBeVisible();
+    await expect(app.locator('[role=gridcell][aria-selected=true]')).toHaveCount(0);
+    await pickYear(3000);
+    await expect(app.getByText('January 3000')).toBeVisible();
+    await expect(day(1)).toHaveAttribute('aria-selected', 'false');
+    await pickYear(2026);
+    for (let i = 0; i < 12 && !(await app.getByText('June 2026').isVisible()); i++) {
+      await app.getByRole('button', { name: 'Next month' }).click();
+    }
+    await expect(day(20)).toHaveAttribute('aria-selected', 'true');
   });
 
   test('refuses days outside 1 January 2000 to 1 January 3000', async ({ app }) => {
@@ -291,16 +312,37 @@ test.describe('qibla direction', () => {
     await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
     await openTool(app, 'qibla_direction');
     await expect(app.getByRole('heading', { name: 'Qibla Direction' })).toBeVisible();
-    await expect(app.getByTestId('qibla-offset')).toHaveText('Qibla = 118.987°');
+    // The position is known, the heading not yet: the waiting state, no dial that assumes north.
+    await expect(app.getByRole('progressbar')).toBeVisible();
+    await nextFrame(app);
+    await expect(app.getByTestId('qibla-dial')).toHaveCount(0);
     // alpha 270 is the phone's top pointing east: heading 90, the dial at -(90 + 360 - 118.987).
     await app.evaluate(() =>
       window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270, absolute: true })),
     );
+    await expect(app.getByTestId('qibla-offset')).toHaveText('Qibla = 118.987°');
     await expect(app.getByTestId('qibla-dial')).toHaveAttribute('data-rotation', '-331.013');
     await app.evaluate(() =>
       window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 0, absolute: true })),
     );
     await expect(app.getByTestId('qibla-dial')).toHaveAttribute('data-rotation', '-241.013');
+  });
+
+  test('with no compass sensor it keeps waiting instead of assuming north', async ({ app, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+    await app.addInitScript(() => {
+      // A browser with no orientation events at all: the heading service reports no sensor.
+      for (let o: object | null = window; o !== null; o = Object.getPrototypeOf(o) as object | null) {
+        delete (o as { ondeviceorientationabsolute?: unknown }).ondeviceorientationabsolute;
+      }
+      delete (window as { DeviceOrientationEvent?: unknown }).DeviceOrientationEvent;
+    });
+    await openTool(app, 'qibla_direction');
+    await expect(app.getByRole('progressbar')).toBeVisible();
+    await nextFrame(app);
+    await expect(app.getByTestId('qibla-dial')).toHaveCount(0);
+    await expect(app.getByTestId('qibla-offset')).toHaveCount(0);
   });
 
   test('says so when the location permission is refused', async ({ app, context }) => {
@@ -402,7 +444,7 @@ for (const { tool, shown } of [
           // Records whether the call came within a tap, as Safari insists.
           value: () => {
             asked.push(navigator.userActivation.isActive);
-            return Promise.resolve('granted');
+            return Promise.resolve((window as unknown as { __answer?: string }).__answer ?? 'granted');
           },
         });
       });
@@ -430,6 +472,24 @@ for (const { tool, shown } of [
       await shown(app);
       expect(await asked()).toEqual([true]);
     });
+
+    test('a refusal is said in place of the hint, and no tap asks again', async ({ app }) => {
+      await openTool(app, tool);
+      await app.evaluate(() => ((window as unknown as { __answer: string }).__answer = 'denied'));
+      const asked = () => app.evaluate(() => (window as unknown as { __asked: boolean[] }).__asked);
+      const hint = app.getByTestId('motion-hint');
+      await expect(hint).toHaveText('Tap the screen to allow access to motion and orientation.');
+      await app.touchscreen.tap(206, 600);
+      await expect(hint).toHaveText('Access to motion and orientation was refused.');
+      await expect(hint).toHaveRole('alert');
+      // No spinner waits for a heading that cannot come.
+      await expect(app.getByRole('progressbar')).toHaveCount(0);
+      await app.touchscreen.tap(206, 600);
+      await app.touchscreen.tap(206, 300);
+      await nextFrame(app);
+      expect(await asked()).toEqual([true]);
+      await expect(hint).toHaveText('Access to motion and orientation was refused.');
+    });
   });
 }
 
@@ -456,4 +516,73 @@ test.describe('location messages in Arabic', () => {
       await expect(app.getByRole('alert')).toHaveText(text);
     });
   }
+
+  test('qibla says a failed position fix in the language in force', async ({ app, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await app.addInitScript(() => {
+      const fail = (_: PositionCallback, error?: PositionErrorCallback | null) => {
+        setTimeout(() => error?.({ code: 2, message: 'Position unavailable' } as GeolocationPositionError), 0);
+        return 1;
+      };
+      Object.defineProperty(Geolocation.prototype, 'watchPosition', { configurable: true, value: fail });
+    });
+    await openTool(app, 'qibla_direction');
+    await expect(app.getByRole('alert')).toHaveText(ar.tools_location_unavailable);
+    await expect(app.getByText(/Position unavailable/)).toHaveCount(0);
+  });
+});
+
+test.describe('motion refused in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the compass says the refusal in Arabic', async ({ app, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await app.addInitScript(() => {
+      for (let o: object | null = window; o !== null; o = Object.getPrototypeOf(o) as object | null) {
+        delete (o as { ondeviceorientationabsolute?: unknown }).ondeviceorientationabsolute;
+      }
+      Object.defineProperty(DeviceOrientationEvent, 'requestPermission', {
+        configurable: true,
+        value: () => Promise.resolve('denied'),
+      });
+    });
+    await openTool(app, 'compass');
+    const hint = app.getByTestId('motion-hint');
+    await expect(hint).toHaveText(new AppLocalizationsAr().tools_motion_hint);
+    await app.touchscreen.tap(206, 600);
+    await expect(hint).toHaveText(new AppLocalizationsAr().tools_motion_refused);
+  });
+});
+
+/** The colour of the page's pixel at (x, y), from a screenshot. */
+async function pixelAt(app: Page, x: number, y: number): Promise<number[]> {
+  const png = await app.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return app.evaluate(async (b64) => {
+    const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))]));
+    const context = new OffscreenCanvas(1, 1).getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return Array.from(context.getImageData(0, 0, 1, 1).data.subarray(0, 3));
+  }, png.toString('base64'));
+}
+
+test.describe('compass while the location is asked for', () => {
+  test('an empty body under an app bar with its shadow', async ({ app }) => {
+    // The permission prompt never answers.
+    await app.addInitScript(() => {
+      Object.defineProperty(Permissions.prototype, 'query', {
+        configurable: true,
+        value: () => Promise.resolve({ state: 'prompt' }),
+      });
+      Object.defineProperty(Geolocation.prototype, 'getCurrentPosition', { configurable: true, value: () => {} });
+    });
+    await openTool(app, 'compass');
+    await expect(app.getByRole('heading', { name: 'Compass' })).toBeVisible();
+    await nextFrame(app);
+    await expect(app.getByRole('progressbar')).toHaveCount(0);
+    await expect(app.getByRole('alert')).toHaveCount(0);
+    const bar = (await app.locator('.screen header').boundingBox())!;
+    // Just below the bar its shadow darkens the white page.
+    const [r, g, b] = await pixelAt(app, 200, Math.ceil(bar.y + bar.height) + 1);
+    expect(Math.max(r!, g!, b!)).toBeLessThan(250);
+  });
 });

@@ -81,6 +81,51 @@ async function recordSaves(page: Page) {
 
 const saved = (page: Page) => page.evaluate(() => (window as unknown as { __saved: string[] }).__saved);
 
+/** Counts in the page the picture workers alive now and the most alive at once. */
+async function countWorkers(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __workers: { alive: number; most: number } };
+    w.__workers = { alive: 0, most: 0 };
+    const Original = window.Worker;
+    window.Worker = class extends Original {
+      private ended = false;
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        w.__workers.alive++;
+        w.__workers.most = Math.max(w.__workers.most, w.__workers.alive);
+      }
+      terminate() {
+        if (!this.ended) w.__workers.alive--;
+        this.ended = true;
+        super.terminate();
+      }
+    };
+  });
+}
+
+const workers = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __workers: { alive: number; most: number } }).__workers);
+
+/** A smooth JPEG of the given size, made in the page: slow to decode, quick to make. */
+async function smoothJpeg(page: Page, side: number): Promise<Buffer> {
+  const base64 = await page.evaluate(async (side) => {
+    const canvas = new OffscreenCanvas(side, side);
+    const context = canvas.getContext('2d')!;
+    const gradient = context.createLinearGradient(0, 0, side, side);
+    gradient.addColorStop(0, '#0a4');
+    gradient.addColorStop(1, '#c3f');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, side, side);
+    const bytes = new Uint8Array(
+      await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer(),
+    );
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x12000) text += String.fromCharCode(...bytes.subarray(i, i + 0x12000));
+    return btoa(text);
+  }, side);
+  return Buffer.from(base64, 'base64');
+}
+
 test.describe('image compressor', () => {
   test('a heavy JPEG is scaled down and its copy fits the target', async ({ app }) => {
     await openTool(app, 'image_compressor');
@@ -169,6 +214,65 @@ test.describe('image compressor', () => {
     expect(Math.max(green!, blue!)).toBeLessThan(30);
   });
 
+  test('the bytes, not the name, decide the type, and no copy is larger than the picked picture', async ({ app }) => {
+    await recordSaves(app);
+    await openTool(app, 'image_compressor');
+    const choose = () => app.getByRole('button', { name: 'CHOOSE IMAGE' }).click();
+    const save = async () => {
+      const saving = app.waitForEvent('download');
+      await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
+      const download = await saving;
+      return { name: download.suggestedFilename(), copy: await downloaded(download) };
+    };
+
+    // A heavy JPEG photo under a PNG name takes the JPEG road.
+    const photo = await drawPicture(app, 1000, 800, 'image/jpeg', 120);
+    await pickFile(app, choose, { name: 'photo.png', mimeType: 'image/png', buffer: photo });
+    await expect(app.getByTestId('compressed-image')).toBeVisible({ timeout: 20_000 });
+    const first = await save();
+    let copy = first.copy;
+    expect(first.name).toMatch(/^img_\d+\.jpg$/);
+    expect([copy[0], copy[1]]).toEqual([0xff, 0xd8]);
+    expect(copy.length).toBeLessThanOrEqual(60 * 1024);
+
+    // A light photo already squeezed hard: at the rule's quality 50 its copy would outweigh it.
+    const squeezed = Buffer.from(
+      await app.evaluate(async () => {
+        const canvas = new OffscreenCanvas(400, 300);
+        const context = canvas.getContext('2d')!;
+        const image = context.createImageData(400, 300);
+        for (let i = 0; i < image.data.length; i++) image.data[i] = (i * 7919) % 251;
+        context.putImageData(image, 0, 0);
+        const bytes = new Uint8Array(
+          await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.1 })).arrayBuffer(),
+        );
+        return btoa(String.fromCharCode(...bytes));
+      }),
+      'base64',
+    );
+    await pickFile(app, choose, { name: 'squeezed.jpg', mimeType: 'image/jpeg', buffer: squeezed });
+    await expect(app.getByTestId('compressed-image')).toBeVisible({ timeout: 20_000 });
+    ({ copy } = await save());
+    expect(copy.length).toBeLessThanOrEqual(squeezed.length);
+    await expect(app.getByTestId('compressed-size')).toHaveText(`Size:-${(copy.length / 1024).toFixed(1)}KB`);
+
+    // A one-pixel PNG no JPEG can undercut: no copy, the failure text, nothing to save.
+    const dot = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const before = (await saved(app)).length;
+    await pickFile(app, choose, { name: 'dot.png', mimeType: 'image/png', buffer: dot });
+    await expect(app.getByTestId('toast').last()).toHaveText(
+      'One or more Inputs are either empty or incorrect. Please Check.',
+    );
+    await expect(app.getByTestId('compressed-box').getByRole('progressbar')).toHaveCount(0);
+    await expect(app.getByTestId('compressed-size')).toHaveText('Size:-0KB');
+    await app.getByRole('button', { name: 'DOWNLOAD IMAGE' }).click();
+    await nextFrame(app);
+    expect((await saved(app)).length).toBe(before);
+  });
+
   test('picking a huge picture keeps the screen drawing frames', async ({ app }) => {
     await openTool(app, 'image_compressor');
     // A smooth 12000 x 12000 photo: quick to make, as slow to decode as any of its size.
@@ -220,6 +324,41 @@ test.describe('image compressor', () => {
     });
     // Shown as it was picked, such a picture stalls the screen's frames for most of a second.
     expect(gap).toBeLessThan(500);
+  });
+
+  test('decodes one picture at a time and stops decoding when a newer pick comes or the screen closes', async ({
+    app,
+  }) => {
+    await countWorkers(app);
+    await openTool(app, 'image_compressor');
+    const huge = await smoothJpeg(app, 12000);
+    const choose = () => app.getByRole('button', { name: 'CHOOSE IMAGE' }).click();
+    // Preview and compression, and an older pick's work, never decode at the same time.
+    await pickFile(app, choose, { name: 'a.jpg', mimeType: 'image/jpeg', buffer: huge });
+    await pickFile(app, choose, { name: 'b.jpg', mimeType: 'image/jpeg', buffer: huge });
+    await expect(app.getByTestId('compressed-image')).toBeVisible({ timeout: 20_000 });
+    await expect(app.getByTestId('original-box').locator('canvas')).toBeVisible();
+    expect(await workers(app)).toEqual({ alive: 0, most: 1 });
+
+    // Closing the screen mid-decode ends the decode at once, not when the worker is done.
+    const closedMidDecode = async () => {
+      await expect.poll(async () => (await workers(app)).alive).toBe(1);
+      await app.goBack();
+      await expect.poll(async () => (await workers(app)).alive, { timeout: 300 }).toBe(0);
+      await expect(app.getByTestId('main-title')).toHaveText('Tools');
+    };
+    await pickFile(app, choose, { name: 'c.jpg', mimeType: 'image/jpeg', buffer: huge });
+    await closedMidDecode();
+
+    await app.getByTestId('tile-magnifier').click();
+    await app.getByTestId('magnifier-body').click();
+    await pickFile(app, () => app.getByRole('button', { name: 'Gallery' }).click(), {
+      name: 'd.jpg',
+      mimeType: 'image/jpeg',
+      buffer: huge,
+    });
+    await closedMidDecode();
+    expect((await workers(app)).most).toBe(1);
   });
 
   test('an undecodable file stops the spinner and offers nothing to save', async ({ app }) => {
@@ -348,6 +487,38 @@ test.describe('QR generator', () => {
     await expect.poll(() => app.evaluate(() => (window as unknown as { __encodes: number }).__encodes)).toBe(1);
     await expectNone(app.getByTestId('toast'));
     await expect(dialog).toBeVisible();
+  });
+});
+
+test.describe('QR generator in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the text field takes the direction of its text: a phone number stays left to right', async ({ app }) => {
+    await openMainPage(app);
+    await showPage(app, 1);
+    await app.getByTestId('tile-qr_generator').tap();
+    const field = app.getByTestId('qr-text');
+    const direction = () => field.evaluate((input) => getComputedStyle(input).direction);
+    await field.fill('+49 30 1234567');
+    expect(await direction()).toBe('ltr');
+    // Its first character stands at the left: "+" is not moved to the end.
+    const plusFirst = await field.evaluate((input: HTMLInputElement) => {
+      const probe = document.createElement('span');
+      probe.style.cssText = `font: ${getComputedStyle(input).font}; position: absolute; white-space: pre`;
+      probe.dir = input.dir;
+      probe.textContent = input.value;
+      document.body.append(probe);
+      const range = document.createRange();
+      range.setStart(probe.firstChild!, 0);
+      range.setEnd(probe.firstChild!, 1);
+      const plus = range.getBoundingClientRect().left;
+      const whole = probe.getBoundingClientRect().left;
+      probe.remove();
+      return Math.abs(plus - whole) < 1;
+    });
+    expect(plusFirst).toBe(true);
+    await field.fill('مرحبا 123');
+    expect(await direction()).toBe('rtl');
   });
 });
 
@@ -636,6 +807,21 @@ test.describe('barcode scanner', () => {
         await expect.poll(live).toBe(0);
         await expect(app.getByTestId('main-title')).not.toBeVisible();
       }
+      // The scanner is modal: the focus moves into it, Tab never reaches the card behind, and it comes back.
+      const newScan = app.getByRole('button', { name: 'New Scan' });
+      await newScan.focus();
+      await app.keyboard.press('Enter');
+      const scanner = app.getByTestId('scanner');
+      await expect(scanner.getByRole('button', { name: 'Cancel' })).toBeFocused();
+      await expect(app.locator('#root')).toHaveAttribute('inert');
+      for (let i = 0; i < 4; i++) {
+        await app.keyboard.press('Tab');
+        expect(await app.evaluate(() => document.querySelector('#root')!.contains(document.activeElement))).toBe(false);
+      }
+      await app.keyboard.press('Escape');
+      await expect(scanner).toHaveCount(0);
+      await expect(newScan).toBeFocused();
+      await expect(app.locator('#root')).not.toHaveAttribute('inert');
       // With no scanner open the back key closes the tool.
       await app.goBack();
       await expect(app.getByTestId('main-title')).toBeVisible();

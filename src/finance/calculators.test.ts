@@ -181,6 +181,78 @@ describe('fixed deposit and certificate of deposit', () => {
   ]);
 });
 
+describe('a tiny rate gives all but the straight-line answer, on every calculator with a rate', () => {
+  // The rate as typed, in percent, from 1e-6 down to 1e-13.
+  const rates = [6, 7, 8, 9, 10, 11, 12, 13].map((k) => `0.${'0'.repeat(k - 1)}1`);
+  // First-order references, worked apart from the formulas: the square of such a rate is far below any shown
+  // decimal. An instalment over n periods at r a period is P / n × (1 + (n + 1) r / 2).
+  const instalment = (p: number, r: number, n: number) => (p / n) * (1 + ((n + 1) * r) / 2);
+  type TinyCase = [string, CalculatorDef, (rate: string) => string[], (percent: number) => number[], number];
+  const cases: TinyCase[] = [
+    ['simple interest', simpleInterestCalculator, (R) => ['1000', R, '2'], (R) => [(1000 * R * 2) / 100], 4],
+    ['E.M.I', emiCalculator, (R) => ['10000', R, '12'], (R) => [instalment(10000, R / 1200, 12)], 4],
+    ['E.M.I over 30 years', emiCalculator, (R) => ['10000', R, '360'], (R) => [instalment(10000, R / 1200, 360)], 4],
+    ['present value', presentValueCalculator, (R) => ['1000', R, '30'], (R) => [1000 * (1 - (30 * R) / 100)], 6],
+    ['future value', futureValueCalculator, (R) => ['1000', R, '30'], (R) => [1000 * (1 + (30 * R) / 100)], 6],
+    ['annuity', annuityCalculator, (R) => ['1000', R, '3'], (R) => [instalment(1000, R / 100, 3)], 6],
+    [
+      'annuity over 360 periods',
+      annuityCalculator,
+      (R) => ['1000', R, '360'],
+      (R) => [instalment(1000, R / 100, 360)],
+      6,
+    ],
+    [
+      'loan',
+      loanCalculator,
+      (R) => ['500', R, '1', '0'],
+      (R) => {
+        const m = instalment(500, R / 1200, 12);
+        return [m, m * 12, m * 12 - 500];
+      },
+      4,
+    ],
+    [
+      'car loan',
+      carLoanCalculator,
+      (R) => ['900', R, '12'],
+      (R) => {
+        const m = instalment(900, R / 1200, 12);
+        return [m, m * 12, m * 12 - 900];
+      },
+      3,
+    ],
+    ['fixed deposit', fixedDepositCalculator, (R) => ['100', R, '2', '12'], (R) => [100 * (1 + (2 * R) / 100)], 4],
+    [
+      'certificate of deposit',
+      certificateOfDepositCalculator,
+      (R) => ['100', R, '2', '365'],
+      (R) => [100 * (1 + (2 * R) / 100)],
+      4,
+    ],
+  ];
+  it.each(cases)('%s', (_, def, fields, reference, decimals) => {
+    for (const rate of rates) {
+      const expected = shows(...reference(Number(rate)).map((v) => resultText(v, decimals)));
+      expect(calculate(def, fields(rate)), rate).toEqual(expected);
+    }
+  });
+
+  it.each<[string, CalculatorDef, string[], Outcome]>([
+    ['a loan at 1e-12 %', loanCalculator, ['500', '0.000000000001', '1', '0'], shows('41.6667', '500.0000', '0.0000')],
+    ['an E.M.I at 1e-11 %', emiCalculator, ['10000', '0.00000000001', '12'], shows('833.3333')],
+    // e^(5 %), the limit of compounding ever more often.
+    [
+      'a deposit compounded 10^9 times a year',
+      fixedDepositCalculator,
+      ['1000000', '5', '1', '1000000000'],
+      shows(resultText(1e6 * Math.exp(0.05), 4)),
+    ],
+  ])('%s', (_, def, texts, expected) => {
+    expect(calculate(def, texts)).toEqual(expected);
+  });
+});
+
 const zeroSpellings = ['0', '00', '0.0', '-0', '+0', ' 0', '.0', '0e5'];
 
 describe('a zero rate, however it is written, gives the straight-line answer', () => {

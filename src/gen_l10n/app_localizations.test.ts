@@ -73,7 +73,7 @@ describe('lookup', () => {
   });
 
   it('answers every key of every language with a non-empty constant text', async () => {
-    expect(new Set(messageKeys).size).toBe(269);
+    expect(new Set(messageKeys).size).toBe(271);
     for (const code of supportedLocales) {
       await loadLanguage(code);
       const texts = lookupAppLocalizations({ languageCode: code });

@@ -5,9 +5,11 @@ import { isNative } from './native';
 
 export type MotionPermission = 'granted' | 'denied';
 
+/** Nothing to ask; to be asked at the next tap; or refused, for the rest of the run. */
+export type MotionAccess = 'open' | 'ask' | 'refused';
+
 export interface MotionPermissionService {
-  /** Whether orientation events wait for the user's permission. */
-  needed(): boolean;
+  access(): MotionAccess;
   /** Shows the platform's prompt; call it straight from a tap's handler, before any await. */
   request(): Promise<MotionPermission>;
 }
@@ -23,8 +25,10 @@ const orientationEvent = () =>
   askable(typeof DeviceOrientationEvent === 'undefined' ? undefined : DeviceOrientationEvent);
 const motionEvent = () => askable(typeof DeviceMotionEvent === 'undefined' ? undefined : DeviceMotionEvent);
 
-// Once granted, it holds for the rest of the run.
+// Once granted, it holds for the rest of the run; once refused too: iOS answers a refused request at once,
+// without a prompt, until the app starts again.
 let granted = false;
+let refused = false;
 
 // Chromium offers the call too, but answers at once and sends its absolute events unasked; only a web view
 // without them (Safari's) waits for the prompt.
@@ -32,12 +36,14 @@ const waitsForPrompt = () =>
   orientationEvent() !== undefined && typeof window !== 'undefined' && !('ondeviceorientationabsolute' in window);
 
 let service: MotionPermissionService = {
-  needed() {
-    return !granted && waitsForPrompt();
+  access() {
+    if (granted || !waitsForPrompt()) return 'open';
+    return refused ? 'refused' : 'ask';
   },
   request() {
     const orientation = orientationEvent();
     if (granted || orientation === undefined || !waitsForPrompt()) return Promise.resolve('granted');
+    if (refused) return Promise.resolve('denied');
     // Both are asked within the same tap: the Motion plugin on a phone relays motion events too.
     const answer = orientation.requestPermission!();
     // The orientation answer decides; a failed motion prompt leaves nothing to do.
@@ -45,9 +51,13 @@ let service: MotionPermissionService = {
     return answer.then(
       (state): MotionPermission => {
         granted = state === 'granted';
+        refused = !granted;
         return granted ? 'granted' : 'denied';
       },
-      (): MotionPermission => 'denied',
+      (): MotionPermission => {
+        refused = true;
+        return 'denied';
+      },
     );
   },
 };

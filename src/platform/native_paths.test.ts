@@ -414,21 +414,21 @@ describe('the phone sensors', () => {
     };
 
     it.each([
-      ['granted', 'granted', false],
-      ['denied', 'denied', true],
+      ['granted', 'granted', 'open'],
+      ['denied', 'denied', 'refused'],
     ])(
       'asks for orientation and motion in the same tap; an answer %s gives %s',
-      async (answer, result, stillNeeded) => {
+      async (answer, result, after) => {
         const { motionPermission } = await fresh(() => import('./motion_permission'));
         const asked = ask(
           async () => answer,
           async () => answer,
         );
-        expect(motionPermission().needed()).toBe(true);
+        expect(motionPermission().access()).toBe('ask');
         const request = motionPermission().request();
         expect(asked).toEqual(['orientation', 'motion']);
         await expect(request).resolves.toBe(result);
-        expect(motionPermission().needed()).toBe(stillNeeded);
+        expect(motionPermission().access()).toBe(after);
       },
     );
 

@@ -68,8 +68,19 @@ function overlay(request: ScanRequest) {
   flash.style.cssText = 'background:none;border:none;color:#fff;font-size:24px;padding:8px';
   bar.append(cancel, flash);
   root.append(video, line, bar);
+  // Modal: the page behind turns inert while the scanner is open, and the focus moves into it and back.
+  const opener = document.activeElement;
+  const madeInert = [...document.body.children].filter(
+    (element): element is HTMLElement => element instanceof HTMLElement && !element.inert,
+  );
+  for (const element of madeInert) element.inert = true;
   document.body.append(root);
-  return { root, video, cancel, flash };
+  cancel.focus();
+  const release = () => {
+    for (const element of madeInert) element.inert = false;
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+  };
+  return { root, video, cancel, flash, release };
 }
 
 async function scanInBrowser(request: ScanRequest, signal?: AbortSignal, cancel?: AbortSignal): Promise<string> {
@@ -85,6 +96,7 @@ async function scanInBrowser(request: ScanRequest, signal?: AbortSignal, cancel?
     if (stream instanceof MediaStream) for (const track of stream.getTracks()) track.stop();
     view.video.srcObject = null;
     view.root.remove();
+    view.release();
   };
   return new Promise<string>((resolve, reject) => {
     let done = false;

@@ -48,6 +48,8 @@ const lineColor = 'rgba(0, 0, 0, 0.3)';
 /**
  * Five (or any number of) equal columns with a thin line around every cell. Cells mix digits, spaces
  * and Latin letters ("6 1/8", "35-36"), so each one is set left-to-right to read in order in Arabic too.
+ * A word or number never breaks: a column whose longest one needs more than its share takes it and the others
+ * give way. Only on a screen too narrow for that (below 360 px) may a body cell break, never a header.
  */
 export function ChartTable({
   chart,
@@ -70,12 +72,19 @@ export function ChartTable({
         width: 'calc(100% - 40px)',
         mx: '20px',
         my: '10px',
-        tableLayout: 'fixed',
+        tableLayout: 'auto',
         borderCollapse: 'collapse',
         fontSize: 14,
-        '& th, & td': { border: `1px solid ${lineColor}`, textAlign: 'center', overflowWrap: 'break-word' },
-        '& th': { p: '7px', background: css(iconColor), color: css(whiteColor), fontWeight: 'bold' },
+        '& th, & td': { border: `1px solid ${lineColor}`, textAlign: 'center', overflowWrap: 'normal' },
+        '& th': {
+          p: '7px',
+          width: `${100 / chart.header.length}%`,
+          background: css(iconColor),
+          color: css(whiteColor),
+          fontWeight: 'bold',
+        },
         '& td': { p: '8px' },
+        '@media (max-width: 359.98px)': { '& td': { overflowWrap: 'anywhere' } },
       }}
     >
       <thead>

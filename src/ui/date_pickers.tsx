@@ -88,10 +88,20 @@ export function DayField({
   const [shown, setShown] = useState<Dayjs | null>(() => dayjs().startOf('day'));
   const [held, setHeld] = useState(() => dayjsDayText(dayjs()));
   const [open, setOpen] = useState(false);
+  // What the field showed when the picker opened: a day tapped but not accepted gives way to it again.
+  const shownAtOpen = useRef(shown);
   const accent = css(iconColor);
   const usable = shownDay(shown, minDate, maxDate) !== null;
-  // The back key closes an open picker before it closes the screen.
-  useBackHandler(() => setOpen(false), open);
+  const openPicker = () => {
+    if (open) return;
+    shownAtOpen.current = shown;
+    setOpen(true);
+  };
+  // The back key closes an open picker before it closes the screen, and as Cancel does.
+  useBackHandler(() => {
+    setShown(shownAtOpen.current);
+    setOpen(false);
+  }, open);
   useEffect(() => onUsableChange(usable), [usable, onUsableChange]);
 
   // A picked or typed day other than the one held is reported; the same day, or none usable, is not.
@@ -109,7 +119,7 @@ export function DayField({
       minDate={dayjs(minDate)}
       maxDate={dayjs(maxDate)}
       open={open}
-      onOpen={() => setOpen(true)}
+      onOpen={openPicker}
       onClose={() => setOpen(false)}
       onChange={(day) => {
         setShown(day);
@@ -125,7 +135,7 @@ export function DayField({
           fullWidth: true,
           // A cleared field is no day either, which the toolkit alone does not mark.
           error: !usable,
-          onClick: () => setOpen(true),
+          onClick: openPicker,
           ...{ 'data-testid': testId, 'aria-labelledby': labelledBy },
           sx: {
             '& .MuiPickersInputBase-root': { height: 50, borderRadius: '10px' },

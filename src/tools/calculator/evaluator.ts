@@ -257,10 +257,20 @@ export function numberText(x: number): string {
   return String(x);
 }
 
-/** A text ending in ".0" becomes the whole number it denotes in plain digits; a negative zero becomes "0". */
+/**
+ * A text ending in ".0" becomes the whole number it denotes in plain digits; a negative zero becomes "0". The
+ * digits are the value's shortest decimal ones padded with zeros (1234567890123456789 shows as
+ * 1234567890123456800), never the binary value's exact digits, which nobody typed or computed.
+ */
 export function wholeNumberText(text: string): string {
   if (!text.endsWith('.0')) return text;
   const value = Number(text);
   if (!Number.isInteger(value)) return text;
-  return Object.is(value, -0) ? '0' : BigInt(value).toString();
+  if (Object.is(value, -0)) return '0';
+  // Below 10^21 the shortest text is already plain digits; above, its exponent form is spelt out.
+  const shortest = String(value);
+  const parts = /^(-?)(\d+)(?:\.(\d+))?e\+(\d+)$/.exec(shortest);
+  if (!parts) return shortest;
+  const [, sign = '', whole = '', fraction = '', exponent = '0'] = parts;
+  return sign + whole + fraction + '0'.repeat(Number(exponent) - fraction.length);
 }

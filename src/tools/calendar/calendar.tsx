@@ -182,8 +182,9 @@ export function CalendarMonth({
         value={value}
         minDate={firstDay}
         maxDate={lastDay}
-        onChange={(day: Dayjs | null) => {
-          if (day !== null) onChange(day);
+        onChange={(day: Dayjs | null, selection) => {
+          // Only a tapped day selects: a year picked in the year list pages the calendar and leaves the selection.
+          if (day !== null && selection === 'finish') onChange(day);
         }}
         slots={{ day: CalendarDay, calendarHeader: PagingHeader }}
         className="calendar"

@@ -83,15 +83,15 @@ export default function Compass() {
   return (
     <Screen title={t.tools_compass}>
       <div
-        style={{ height: '100%', overflowY: 'auto', background: '#fff', display: 'flex', flexDirection: 'column' }}
+        // White is the page's own background: one of the body's own would cover the app bar's shadow.
+        style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
         onClick={motion.ask}
       >
         {motion.hint}
         <div style={{ flex: 1, minHeight: 0 }}>
-          {hasPermissions === null ? (
-            <Spinner />
-          ) : hasPermissions ? (
-            <HeadingView />
+          {/* An empty body while the location permission is asked for. */}
+          {hasPermissions === null ? null : hasPermissions ? (
+            <HeadingView motionRefused={motion.refused} />
           ) : (
             <Message text={serviceOff ? t.tools_location_off : t.tools_location_denied} translated />
           )}
@@ -130,7 +130,8 @@ function useSettledHeading(): [(heading: number) => void, number | null] {
   return [take, announced];
 }
 
-function HeadingView() {
+/** With motion access refused no heading will come: no spinner waits for one, the refusal says why. */
+function HeadingView({ motionRefused }: { motionRefused: boolean }) {
   const [reading, setReading] = useState<Reading>({ kind: 'none' });
   const [take, announced] = useSettledHeading();
   useEffect(
@@ -148,7 +149,7 @@ function HeadingView() {
     case 'error':
       return <Message text={`Error reading heading: ${reading.message}`} />;
     case 'none':
-      return <Spinner />;
+      return motionRefused ? null : <Spinner />;
     case 'noSensor':
       return <Message text="Device does not have sensors !" />;
     case 'heading':

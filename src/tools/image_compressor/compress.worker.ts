@@ -3,7 +3,8 @@
 import {
   encodeUntilFits,
   jpegQualities,
-  kindOfName,
+  kindOfBytes,
+  noSmallerCopyMessage,
   outputName,
   planCompression,
   pngLevels,
@@ -25,40 +26,45 @@ async function encode(bitmap: ImageBitmap, type: 'image/jpeg' | 'image/png', qua
   return canvas.convertToBlob(quality === undefined ? { type } : { type, quality });
 }
 
-async function compress({ source, name, nowMs }: CompressRequest): Promise<{ blob: Blob; name: string }> {
+async function compress({ source, nowMs }: CompressRequest): Promise<{ blob: Blob; name: string }> {
+  const kind = kindOfBytes(new Uint8Array(await source.slice(0, 8).arrayBuffer()));
+  if (kind === undefined) throw new Error(unsupportedTypeMessage);
   // Decoded upright by the orientation tag, so the sizes below are the ones the user sees.
   const picture = await createImageBitmap(source);
+  let resized: ImageBitmap | undefined;
   try {
-    const kind = kindOfName(name);
-    if (kind === undefined) throw new Error(unsupportedTypeMessage);
-    const out = outputName(kind, nowMs);
     const plan = planCompression(picture.width, picture.height, source.size);
+    let copy: { blob: Blob; name: string };
     if (plan.action === 'unchanged') {
       // Re-encoded as JPEG whatever the source, and named so.
-      return { blob: await encode(picture, 'image/jpeg', startQuality / 100), name: outputName('jpeg', nowMs) };
-    }
-    const resized = await createImageBitmap(picture, {
-      resizeWidth: Math.max(1, plan.width),
-      resizeHeight: Math.max(1, plan.height),
-      resizeQuality: 'pixelated',
-    });
-    try {
-      if (kind === 'jpeg') {
-        return {
-          blob: await encodeUntilFits(jpegQualities(), plan.targetKb, (q) => encode(resized, 'image/jpeg', q / 100)),
-          name: out,
-        };
-      }
+      copy = { blob: await encode(picture, 'image/jpeg', startQuality / 100), name: outputName('jpeg', nowMs) };
+    } else {
+      const pixels = await createImageBitmap(picture, {
+        resizeWidth: Math.max(1, plan.width),
+        resizeHeight: Math.max(1, plan.height),
+        resizeQuality: 'pixelated',
+      });
+      resized = pixels;
       // The canvas PNG encoder has a single compression level: one encoding serves every level.
       let png: Promise<Blob> | undefined;
-      return {
-        blob: await encodeUntilFits(pngLevels, plan.targetKb, () => (png ??= encode(resized, 'image/png'))),
-        name: out,
-      };
-    } finally {
-      resized.close();
+      const blob =
+        kind === 'jpeg'
+          ? await encodeUntilFits(jpegQualities(), plan.targetKb, (q) => encode(pixels, 'image/jpeg', q / 100))
+          : await encodeUntilFits(pngLevels, plan.targetKb, () => (png ??= encode(pixels, 'image/png')));
+      copy = { blob, name: outputName(kind, nowMs) };
     }
+    if (copy.blob.size <= source.size) return copy;
+    // A "compressed" copy is never larger than the picture picked: lower JPEG qualities of the same pixels
+    // (unless they were all tried), else no copy at all.
+    const pixels = resized ?? picture;
+    const smaller =
+      plan.action === 'resize' && kind === 'jpeg'
+        ? copy.blob
+        : await encodeUntilFits(jpegQualities(), source.size / 1024, (q) => encode(pixels, 'image/jpeg', q / 100));
+    if (smaller.size > source.size) throw new Error(noSmallerCopyMessage);
+    return { blob: smaller, name: outputName('jpeg', nowMs) };
   } finally {
+    resized?.close();
     picture.close();
   }
 }

@@ -1,8 +1,7 @@
 // What the screen and the compression worker send each other.
 export interface CompressRequest {
+  /** The picked file; its first bytes, never its name, decide JPEG or PNG. */
   source: Blob;
-  /** The picked file's name; its ending decides JPEG or PNG. */
-  name: string;
   nowMs: number;
 }
 

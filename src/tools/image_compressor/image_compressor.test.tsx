@@ -8,14 +8,13 @@ import type { CompressedImage } from './compress_image';
 
 // The worker is replaced by compressions the test finishes in any order.
 const pending: {
-  name: string;
   signal?: AbortSignal;
   finish: (copy: CompressedImage) => void;
   fail: (e: Error) => void;
 }[] = [];
 vi.mock('./compress_image', () => ({
-  compressImage: (_source: Blob, name: string, signal?: AbortSignal) =>
-    new Promise<CompressedImage>((finish, fail) => pending.push({ name, signal, finish, fail })),
+  compressImage: (_source: Blob, signal?: AbortSignal) =>
+    new Promise<CompressedImage>((finish, fail) => pending.push({ signal, finish, fail })),
 }));
 const { default: ImageCompressor } = await import('./image_compressor');
 

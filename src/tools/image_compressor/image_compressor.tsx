@@ -49,7 +49,8 @@ export default function ImageCompressor() {
     setOriginal(picked.blob);
     setOriginalPicture(null);
     const density = window.devicePixelRatio || 1;
-    picturePreview(picked.blob, Math.ceil(boxWidth * density), Math.ceil(boxHeight * density), true).then(
+    // The preview and the compression take turns at decoding; both end when a newer pick or closing aborts them.
+    picturePreview(picked.blob, Math.ceil(boxWidth * density), Math.ceil(boxHeight * density), true, job.signal).then(
       (bitmap) => {
         if (job.signal.aborted) bitmap.close();
         else setOriginalPicture(bitmap);
@@ -61,7 +62,7 @@ export default function ImageCompressor() {
     showCompressed(null);
     setBusy(true);
     try {
-      const copy = await compressImage(picked.blob, picked.name, job.signal);
+      const copy = await compressImage(picked.blob, job.signal);
       if (job.signal.aborted) return;
       setCompressed(copy);
       showCompressed(copy.blob);

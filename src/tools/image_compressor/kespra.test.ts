@@ -3,7 +3,7 @@ import {
   type CompressionPlan,
   encodeUntilFits,
   jpegQualities,
-  kindOfName,
+  kindOfBytes,
   outputName,
   planCompression,
   pngLevels,
@@ -109,17 +109,18 @@ describe('compression plan', () => {
 });
 
 describe('source type and output name', () => {
+  const bytes = (...b: number[]) => new Uint8Array(b);
+  const jpegHead = bytes(0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46);
+  const pngHead = bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
   it.each([
-    ['photo.jpg', 'jpeg'],
-    ['photo.JPEG', 'jpeg'],
-    ['photojpg', 'jpeg'],
-    ['a.png', 'png'],
-    ['A.PNG', 'png'],
-    ['photo.Jpg', undefined],
-    ['photo.webp', undefined],
-    ['photo.heic', undefined],
-  ])('%s -> %s', (name, kind) => expect(kindOfName(name)).toBe(kind));
-
+    ['JPEG', jpegHead, 'jpeg'],
+    ['PNG', pngHead, 'png'],
+    ['WebP', new TextEncoder().encode('RIFF\0\0\0\0WEBP'), undefined],
+    ['HEIC', bytes(0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70), undefined],
+    ['GIF', new TextEncoder().encode('GIF89a'), undefined],
+    ['a cut PNG signature', pngHead.subarray(0, 5), undefined],
+    ['no bytes', bytes(), undefined],
+  ])('%s bytes -> %s', (_, head, kind) => expect(kindOfBytes(head)).toBe(kind));
   it('names the copy by the millisecond clock and the source type', () => {
     expect(outputName('jpeg', 1766700000123.9)).toBe('img_1766700000123.jpg');
     expect(outputName('png', 5)).toBe('img_5.png');

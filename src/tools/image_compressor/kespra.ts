@@ -9,13 +9,16 @@ export const qualityStep = 6;
 
 export const unsupportedTypeMessage = "kespra don't support this image type";
 
-const jpegSuffixes = ['jpg', 'jpeg', 'JPG', 'JPEG'];
-const pngSuffixes = ['png', 'PNG'];
+export const noSmallerCopyMessage = 'No copy smaller than the picture';
 
-/** The source type by its name's ending: case-sensitive, no dot needed; undefined when neither. */
-export function kindOfName(name: string): ImageKind | undefined {
-  if (jpegSuffixes.some((s) => name.endsWith(s))) return 'jpeg';
-  if (pngSuffixes.some((s) => name.endsWith(s))) return 'png';
+const jpegSignature = [0xff, 0xd8, 0xff];
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** The source type by its first bytes, whatever its name says; undefined when neither JPEG nor PNG. */
+export function kindOfBytes(head: Uint8Array): ImageKind | undefined {
+  const startsWith = (signature: number[]) => signature.every((b, i) => head[i] === b);
+  if (startsWith(jpegSignature)) return 'jpeg';
+  if (startsWith(pngSignature)) return 'png';
   return undefined;
 }
 

@@ -29,12 +29,15 @@ export default function Magnifier() {
   const [shownImage, showImage] = useState<{ bitmap: ImageBitmap; pick: number } | null>(null);
   // Each pick's answer replaces the shown picture only if no later pick came first.
   const picks = useRef(0);
+  // The preview being decoded: a newer pick or closing the screen ends it, so no unwanted decode holds memory.
+  const decoding = useRef<AbortController | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
+      decoding.current?.abort();
     };
   }, []);
   useBackHandler(() => setSheetOpen(false), sheetOpen);
@@ -56,9 +59,12 @@ export default function Magnifier() {
       return;
     }
     const pick = ++picks.current;
+    decoding.current?.abort();
+    const job = new AbortController();
+    decoding.current = job;
     let bitmap: ImageBitmap;
     try {
-      bitmap = await picturePreview(picked.blob, largestSide, largestSide);
+      bitmap = await picturePreview(picked.blob, largestSide, largestSide, false, job.signal);
     } catch (error) {
       if (!alive.current || pick !== picks.current) return;
       // Not a picture: refused as the compressor refuses it; the shown picture stays.

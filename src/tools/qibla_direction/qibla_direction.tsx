@@ -26,8 +26,8 @@ function Spinner() {
   );
 }
 
-// A platform failure is shown as the platform words it, after the fixed English "Error: "; the location's
-// own refusals are the catalogue's texts.
+// A heading failure is shown as the platform words it, after the fixed English "Error: "; the location's
+// refusals and failures are the catalogue's texts.
 function ErrorLine({ text, translated = false }: { text: string; translated?: boolean }) {
   return (
     <div style={{ height: boxHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -50,13 +50,13 @@ export default function Qibla() {
     <Screen title={t.class_qibla}>
       <div style={{ height: '100%', overflowY: 'auto', padding: 8, boxSizing: 'border-box' }} onClick={motion.ask}>
         {motion.hint}
-        <QiblahCompass />
+        <QiblahCompass motionRefused={motion.refused} />
       </div>
     </Screen>
   );
 }
 
-function QiblahCompass() {
+function QiblahCompass({ motionRefused }: { motionRefused: boolean }) {
   const t = useAppLocalizations();
   const [status, setStatus] = useState<LocationStatus | null>(null);
 
@@ -82,30 +82,41 @@ function QiblahCompass() {
   if (status === null) return <Spinner />;
   if (!status.enabled) return <ErrorLine text={t.tools_location_off} translated />;
   if (!isGranted(status.permission)) return <ErrorLine text={t.tools_location_denied} translated />;
-  return <QiblahCompassWidget />;
+  return <QiblahCompassWidget motionRefused={motionRefused} />;
 }
 
+/** A heading failure as the platform words it; a position failure in the catalogue's words. */
+type DirectionError = { source: 'heading'; message: string } | { source: 'position' };
+
 /** The heading and the position combined: a direction at each value of either, once both have one. */
-function useQiblaDirection(): { direction: QiblaDirection | null; error: Error | null } {
+function useQiblaDirection(): { direction: QiblaDirection | null; error: DirectionError | null } {
   const [direction, setDirection] = useState<QiblaDirection | null>(null);
-  const [error, setError] = useState<Error | null>(null);
+  const [error, setError] = useState<DirectionError | null>(null);
   useEffect(() => {
-    let lastHeading: number | null | undefined;
+    let lastHeading: number | null = null;
     let lastPosition: Position | undefined;
     const emit = () => {
-      if (lastHeading === undefined || lastPosition === undefined) return;
+      // Without a heading (no compass sensor, or none yet) there is no direction to show: the dial would
+      // assume the phone points north. The waiting state stays until one comes.
+      if (lastHeading === null || lastPosition === undefined) return;
       const offset = qiblaOffset(lastPosition.latitude, lastPosition.longitude);
       setDirection({ offset, qiblah: qiblahAngle(lastHeading, offset) });
       setError(null);
     };
-    const stopHeading = heading().watch((h) => {
-      lastHeading = h;
-      emit();
-    }, setError);
-    const stopPosition = location().watchPosition((p) => {
-      lastPosition = p;
-      emit();
-    }, setError);
+    const stopHeading = heading().watch(
+      (h) => {
+        lastHeading = h;
+        emit();
+      },
+      (e) => setError({ source: 'heading', message: e.message }),
+    );
+    const stopPosition = location().watchPosition(
+      (p) => {
+        lastPosition = p;
+        emit();
+      },
+      () => setError({ source: 'position' }),
+    );
     return () => {
       stopHeading();
       stopPosition();
@@ -114,11 +125,18 @@ function useQiblaDirection(): { direction: QiblaDirection | null; error: Error |
   return { direction, error };
 }
 
-function QiblahCompassWidget() {
+/** With motion access refused no heading will come: no spinner waits for one, the refusal says why. */
+function QiblahCompassWidget({ motionRefused }: { motionRefused: boolean }) {
   const t = useAppLocalizations();
   const { direction, error } = useQiblaDirection();
-  if (direction === null && error !== null) return <ErrorLine text={error.message} />;
-  if (direction === null) return <Spinner />;
+  if (direction === null && error !== null) {
+    return error.source === 'position' ? (
+      <ErrorLine text={t.tools_location_unavailable} translated />
+    ) : (
+      <ErrorLine text={error.message} />
+    );
+  }
+  if (direction === null) return motionRefused ? null : <Spinner />;
   return (
     <div
       style={{

@@ -24,7 +24,8 @@ export function encodeQr(text: string): QrSymbol | null {
 /**
  * Paints the square at `scale` canvas pixels per layout pixel: white, and the symbol's dark modules edge to
  * edge inside the margin. With `wholePixels` every module takes the same whole number of canvas pixels and the
- * code is centred (its margin grows by under a module), so a camera or a screenshot reads it back reliably.
+ * code is centred, so a camera or a screenshot reads it back reliably; it then falls short of the square less
+ * its margin by up to one canvas pixel per module (at density 1, 97 modules take 97 of the 180 pixels).
  */
 export function paintQr(
   context: CanvasRenderingContext2D,

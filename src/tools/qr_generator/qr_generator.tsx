@@ -89,7 +89,8 @@ export default function QRgenerator() {
           onChange={(e) => setText(e.target.value)}
           autoComplete="off"
           sx={textFieldSx}
-          slotProps={{ htmlInput: { 'data-testid': 'qr-text' }, inputLabel: { className: 'l10n' } }}
+          // The text's own direction: a phone number or an address stays left to right in any language.
+          slotProps={{ htmlInput: { 'data-testid': 'qr-text', dir: 'auto' }, inputLabel: { className: 'l10n' } }}
         />
         <div style={{ width: 100, height: 60, marginTop: 30, marginInlineStart: 'auto', marginInlineEnd: 8 }}>
           <TypeChooser
