@@ -33,6 +33,24 @@ test.describe('screens loaded when first opened', () => {
 });
 
 test.describe('tiles and the value field', () => {
+  test('the value field being typed in stays whole below the app bar as the window shrinks', async ({ app }) => {
+    await openMainPage(app);
+    await app.getByTestId('tile-appBar_length').click();
+    const field = app.getByTestId('value-field');
+    await field.focus();
+    // As a web view does when the on-screen keyboard opens.
+    await app.setViewportSize({ width: 412, height: 420 });
+    const bar = (await app.getByRole('banner').last().boundingBox())!;
+    await expect
+      .poll(async () => {
+        const box = (await field.boundingBox())!;
+        return box.y >= bar.y + bar.height && box.y + box.height <= 420;
+      })
+      .toBe(true);
+    await expect(field).toBeFocused();
+  });
+
+
   test('a tile opens its converter by touch, Enter and Space, and shows its press state', async ({ app }) => {
     await openMainPage(app);
     const tile = app.getByTestId('tile-appBar_area');

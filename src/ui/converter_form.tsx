@@ -25,8 +25,21 @@ export function ConverterForm(props: Props) {
   const { t } = props;
   const accent = css(iconColor);
   const field = useRef<HTMLInputElement>(null);
+  const body = useRef<HTMLDivElement>(null);
   // The pickers' dialog once the phone is idle, so a first opening does not wait for it.
   useEffect(() => whenIdle(() => void preloadPickerDialog(), 3000), []);
+  // The body keeps its end in view as it shrinks (a reversed column); the control being used, such as the value
+  // field as the on-screen keyboard opens, is brought back into view instead.
+  useEffect(() => {
+    const el = body.current;
+    if (el === null || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && el.contains(active)) active.scrollIntoView({ block: 'nearest' });
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   const { onFrom, onTo } = props;
   // Choosing a unit closes the on-screen keyboard.
   const [chooseFrom, chooseTo] = useMemo(() => {
@@ -43,7 +56,7 @@ export function ConverterForm(props: Props) {
   const toLabel = useId();
   return (
     // The body opens scrolled to its end: a reversed column starts there, with no layout read to get there.
-    <div className="converter">
+    <div className="converter" ref={body}>
       <div className="converter__content">
         <div style={{ height: 15 }} />
         <ValueField
