@@ -1,5 +1,5 @@
-import { test, expect, expectNone, openMainPage, showPage } from './fixtures';
-import type { Page } from '@playwright/test';
+import { test, expect, expectNone, openMainPage, pauseClock, showPage } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 
 // A file the server refuses, as a dropped connection would; `allow` lets it through again.
 async function refuse(page: Page, pattern: RegExp): Promise<{ allow: () => void; refused: () => number }> {
@@ -202,4 +202,155 @@ test.describe('screens fetched ahead once their page shows', () => {
       await expectNone(app.getByTestId('screen-load-failed'));
     });
   }
+});
+
+/** Taps a tile; should its screen show the retry view, one tap on Try again must bring it. */
+async function openRecovering(app: Page, tile: string, ready: (app: Page) => Locator): Promise<void> {
+  await app.getByTestId(`tile-${tile}`).tap();
+  const failed = app.getByTestId('screen-load-failed');
+  await expect(ready(app).or(failed).first()).toBeVisible();
+  if (await failed.isVisible()) await app.getByTestId('screen-retry').tap();
+  await expect(ready(app)).toBeVisible();
+  await expectNone(failed);
+}
+
+test.describe('a dropped connection, then back: the next action recovers', () => {
+  test('the unit picker says it could not open, and the next tap opens it', async ({ app }) => {
+    const file = await refuse(app, /\/picker_dialog-[^/]*\.js(\?.*)?$/);
+    await openMainPage(app);
+    await app.getByTestId('tile-appBar_length').tap();
+    const from = app.getByRole('button', { name: 'From Meters (m)' });
+    await from.tap();
+    await expect(app.getByText('Could not open it. Tap again to retry.')).toBeVisible();
+    await expectNone(app.getByRole('listbox'));
+    expect(file.refused()).toBeGreaterThan(0);
+
+    file.allow();
+    await app.getByRole('button', { name: 'From Meters (m)' }).tap();
+    await expect(app.getByRole('listbox', { name: 'From' })).toBeVisible();
+  });
+
+  test('a screen whose shared piece failed opens with one tap on Try again', async ({ app }) => {
+    const file = await refuse(app, /\/Box-[^/]*\.js(\?.*)?$/);
+    await openMainPage(app);
+    await app.getByTestId('tile-currency').tap();
+    await expect(app.getByText('This screen could not be loaded.')).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'Currency' })).toBeVisible();
+    expect(file.refused()).toBeGreaterThan(0);
+
+    file.allow();
+    await app.getByRole('button', { name: 'Try again' }).tap();
+    await expect(app.locator('.currency__loading')).toBeVisible();
+    await expectNone(app.getByTestId('screen-load-failed'));
+    // Back still leaves the screen for the main page.
+    await app.goBack();
+    await expect(app.getByTestId('main-title')).toHaveText('Zelvora');
+  });
+
+  test('screens fetched ahead while the connection was down open once it is back', async ({ app }) => {
+    let offline = false;
+    await app.route(/\/assets\/[^/]*\.js(\?.*)?$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openMainPage(app);
+    offline = true;
+    for (const page of ['Tools', 'Health', 'Finance']) {
+      await showPage(app, page);
+      await app.waitForTimeout(1500);
+    }
+    offline = false;
+    await app.unrouteAll();
+    const screens = [
+      ['Finance', 'emi', (a: Page) => a.getByTestId('calculate')],
+      ['Health', 'bmi', (a: Page) => a.getByTestId('calculate')],
+      ['Tools', 'counter', (a: Page) => a.getByTestId('count')],
+      ['Units', 'currency', (a: Page) => a.locator('.currency__loading')],
+    ] as const;
+    for (const [page, tile, ready] of screens) {
+      await showPage(app, page);
+      await openRecovering(app, tile, ready);
+      await app.goBack();
+      await expect(app.getByTestId('main-title')).toBeVisible();
+    }
+  });
+
+  test('an app shell that failed at start comes with Try again, and every screen works after', async ({ app }) => {
+    const file = await refuse(app, /\/app_shell-[^/]*\.js(\?.*)?$/);
+    await pauseClock(app);
+    await app.goto('./');
+    await app.clock.runFor(2100);
+    await app.clock.resume();
+    await expect(app.getByText('This screen could not be loaded.')).toBeVisible();
+    expect(file.refused()).toBeGreaterThan(0);
+
+    file.allow();
+    await app.getByRole('button', { name: 'Try again' }).tap();
+    await expect(app.getByTestId('main-title')).toHaveText('Zelvora');
+    await app.getByTestId('tile-appBar_length').tap();
+    await expect(app.getByTestId('equation')).toHaveText(/^1\.0 Meters \(m\) = +0\.001 Kilometers \(km\)$/);
+    await app.goBack();
+    await app.getByTestId('menu').tap();
+    await expect(app.getByTestId('drawer')).toBeVisible();
+  });
+
+  test('a drop during the splash, after the shell came, leaves the converters to open once it is back', async ({
+    app,
+  }) => {
+    // Down from the moment the running shell asks for the first converter, for the rest of the splash.
+    let offline = false;
+    await app.route(/\/assets\/[^/]*\.js(\?.*)?$/, (route) => {
+      if (/\/length-/.test(route.request().url())) offline = true;
+      return offline ? route.abort('internetdisconnected') : route.continue();
+    });
+    await openMainPage(app);
+    offline = false;
+    await app.unrouteAll();
+    await openRecovering(app, 'appBar_length', (a) => a.getByTestId('equation'));
+    await app.goBack();
+    await openRecovering(app, 'appBar_temperature', (a) => a.getByTestId('value-field'));
+  });
+});
+
+test.describe('a language file that failed at start, on a French phone', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('is fetched again as the next screen opens', async ({ app }) => {
+    const file = await refuse(app, /app_localizations_fr-[^/]*\.js(\?.*)?$/);
+    await openMainPage(app);
+    await expect(app.getByRole('tab').first()).toHaveAccessibleName('Units');
+    file.allow();
+    await app.getByTestId('tile-appBar_length').tap();
+    await expect(app.locator('html')).toHaveAttribute('lang', 'fr');
+    await app.goBack();
+    await expect(app.getByRole('tab').first()).toHaveAccessibleName('Unités');
+  });
+});
+
+test.describe('the tile icons, whose sprite failed at start', () => {
+  test('are fetched again at the next chance and drawn', async ({ app }) => {
+    const file = await refuse(app, /\/images\/tiles\.svg(\?.*)?$/);
+    await openMainPage(app);
+    await expect.poll(() => file.refused()).toBeGreaterThan(0);
+    file.allow();
+    await app.getByTestId('tile-appBar_length').tap();
+    await app.goBack();
+    const icon = app.getByTestId('tile-appBar_area').locator('use');
+    await expect(icon).toHaveAttribute('href', /tiles\.svg\?retry=\d+#area$/);
+    await expect.poll(() => icon.evaluate((use) => (use as SVGUseElement).getBBox().width)).toBeGreaterThan(0);
+  });
+});
+
+test.describe('an app whose own code cannot come', () => {
+  test('says so in the page’s own words, and its link loads the app again', async ({ page }) => {
+    let refused = 0;
+    await page.route(/\/assets\/index-[^/]*\.js$/, (route) =>
+      refused++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('./');
+    const failure = page.getByTestId('screen-load-failed');
+    await expect(failure).toBeVisible({ timeout: 20_000 });
+    await expect(failure).toContainText('The app could not be loaded.');
+    await page.getByRole('link', { name: 'Try again' }).click();
+    await expect(page.getByTestId('main-title')).toBeVisible({ timeout: 10_000 });
+  });
 });

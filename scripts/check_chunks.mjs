@@ -67,6 +67,15 @@ for (const chunk of chunks.values()) {
     failures.push(`${chunk.fileName} only re-exports ${id}, which lies in another chunk`);
 }
 
+// A file loaded on demand is fetched again under a fresh address after a failure: only the files whose loaders
+// say they are shared may be imported by other files as well, or the fresh address would make a second copy.
+const sharedEntries = /src\/(frame\/app_shell|tools\/bar_code\/bar_code)\.tsx$/;
+const imported = new Set([...chunks.values()].flatMap((chunk) => chunk.imports));
+for (const chunk of chunks.values()) {
+  if (chunk.isDynamicEntry && imported.has(chunk.fileName) && !sharedEntries.test(chunk.facadeModuleId ?? ''))
+    failures.push(`${chunk.fileName} is loaded on demand and imported by other files too: mark its loader shared`);
+}
+
 const kb = bytes / 1000;
 const converterKb = converterBytes / 1000;
 console.log(`start-up JavaScript: ${kb.toFixed(1)} KB gzip in ${appStartUp.size} chunks (budget ${budgetKb} KB)`);

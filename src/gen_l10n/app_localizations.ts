@@ -172,7 +172,7 @@ export function typeNameOf(code: LanguageCode): string {
 /** Downloads one language's texts; later lookups of that language are synchronous. */
 export async function loadLanguage(code: LanguageCode): Promise<void> {
   if (loaded.has(code)) return;
-  const module = await loadableOf(loaders[code], { leaf: true })();
+  const module = await loadableOf(loaders[code])();
   const type = module[typeNameOf(code)];
   if (typeof type !== 'function') throw new Error(`${typeNameOf(code)} missing from its language file`);
   loaded.set(code, type as LanguageClass);

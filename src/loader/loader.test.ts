@@ -33,6 +33,8 @@ describe('loadable', () => {
       vi.fn(() => Promise.resolve({ ok: answers.shift() ?? true })),
     );
     sessionStorage.clear();
+    // Under the test runner a fresh address cannot load either.
+    setFreshImporter(() => Promise.reject(new TypeError('offline')));
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -51,11 +53,11 @@ describe('loadable', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
-  it('fetches a leaf again under a fresh address when the import keeps failing, and only a leaf', async () => {
+  it('fetches the file again under a fresh address when the import keeps failing, unless others import it', async () => {
     const address = here('texts_fr-1.js');
     const fresh = vi.fn((_: string) => Promise.resolve({ fr: true }));
     setFreshImporter(fresh);
-    const leaf = loadable(() => Promise.reject(failure(address)), { leaf: true });
+    const leaf = loadable(() => Promise.reject(failure(address)));
     expect(await leaf.ahead()).toBe(false);
     expect(fresh).not.toHaveBeenCalled();
     expect(await leaf.ahead()).toBe(true);
@@ -63,7 +65,7 @@ describe('loadable', () => {
     expect(leaf.loaded).toEqual({ fr: true });
 
     fresh.mockClear();
-    const shared = loadable(() => Promise.reject(failure(here('shared-1.js'))));
+    const shared = loadable(() => Promise.reject(failure(here('shared-1.js'))), { shared: true });
     await shared.ahead();
     await shared.ahead();
     expect(fresh).not.toHaveBeenCalled();

@@ -2,9 +2,10 @@
 //
 // Browsers may keep a failed module fetch for the page's life, for the file and for everything that imports it:
 // importing it again then fails at once without a request. So after a failure the next attempt, in order:
-// imports again (enough where the browser asks anew), imports a leaf file under a fresh address (a file no other
-// file imports, so no second copy of shared code can come of it), and, for a user's own action once the files can
-// be reached again, reloads the app once to where the user is (see recovery.ts).
+// imports again (enough where the browser asks anew), imports the file under a fresh address (a file loaded on
+// demand is imported by no other file, which the chunk check holds, so no second copy of shared code can come of
+// it), and, for a user's own action once the connection is back, reloads the app once to where the user is (see
+// recovery.ts).
 import { recoverByReload } from './recovery';
 
 export interface Loadable<T> {
@@ -20,8 +21,8 @@ export interface Loadable<T> {
 }
 
 export interface LoadOptions {
-  /** The file is a leaf: no other file imports it, so a fresh address may fetch it again. */
-  readonly leaf?: boolean;
+  /** Other files import this one too: a fresh address would make a second copy of it, so none is tried. */
+  readonly shared?: boolean;
 }
 
 let freshCount = 0;
@@ -59,9 +60,14 @@ export function loadable<T>(load: () => Promise<T>, options: LoadOptions = {}): 
     try {
       return await load();
     } catch (error) {
-      const address = options.leaf && failures > 0 ? failedAddress(error) : undefined;
+      const address = !options.shared && failures > 0 ? failedAddress(error) : undefined;
       if (address === undefined) throw error;
-      return (await importAddress(`${address}?retry=${++freshCount}`)) as T;
+      try {
+        return (await importAddress(`${address}?retry=${++freshCount}`)) as T;
+      } catch {
+        // What failed is still the file under its own address.
+        throw error;
+      }
     }
   };
 

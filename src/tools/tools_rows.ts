@@ -9,6 +9,8 @@ export const calculatorScreen: ScreenLoader = loadable(() => import('./calculato
 export const calendarScreen: ScreenLoader = loadable(() => import('./calendar/calendar'));
 export const qrScreen: ScreenLoader = loadable(() => import('./qr_generator/qr_generator'));
 export const binaryScreen: ScreenLoader = loadable(() => import('./binary/binary'));
+// The scanner plugin's web part imports its definitions from this screen's chunk.
+const barCodeScreen: ScreenLoader = loadable(() => import('./bar_code/bar_code'), { shared: true });
 
 export const toolsHeader: PageHeaderRow = {
   icon: 'images/toolsconverter.svg',
@@ -23,7 +25,7 @@ export const toolsTiles: readonly TileRow[] = [
   { id: 'stop_watch', labelKey: 'tools_swatch', icon: 'images/stopwatch.svg', iconSize: 40, lines: 'ellipsisEach', opens: { screen: loadable(() => import('./stop_watch/stop_watch')) } },
   { id: 'age_calculator', labelKey: 'appbar_tools_age_calculator', icon: 'images/agecal.svg', iconSize: 40, lines: 'ellipsisEach', opens: { screen: loadable(() => import('./age_calculator/age_calculator')) } },
   { id: 'qr_generator', labelKey: 'tools_generator', icon: 'images/qrgenerator.png', iconSize: 40, opens: { screen: qrScreen } },
-  { id: 'bar_code', labelKey: 'appbar_tools_barcode', icon: 'images/barcode.svg', iconSize: 40, opens: { screen: loadable(() => import('./bar_code/bar_code')) } },
+  { id: 'bar_code', labelKey: 'appbar_tools_barcode', icon: 'images/barcode.svg', iconSize: 40, opens: { screen: barCodeScreen } },
   { id: 'calculator', labelKey: 'tools_scalculator', icon: 'images/sccalculator.svg', iconSize: 40, opens: { screen: calculatorScreen } },
   { id: 'text_to_speech', labelKey: 'appbar_tools_text_to_speech', icon: 'images/textspeech.svg', iconSize: 40, lines: 'ellipsis2', opens: { screen: loadable(() => import('./text_to_speech/text_to_speech')) } },
   { id: 'image_compressor', labelKey: 'tools_image_compress', icon: 'images/compressimage.png', iconSize: 40, opens: { screen: loadable(() => import('./image_compressor/image_compressor')) } },

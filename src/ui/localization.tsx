@@ -152,13 +152,13 @@ export async function loadToolkitTexts(code: LanguageCode): Promise<Localization
     muiName === undefined ? undefined : muiPacks[`../../node_modules/@mui/material/locale/${muiName}.mjs`];
   const ownPack = ownPacks[`../gen_l10n/toolkit/toolkit_${code}.ts`];
   if (muiName !== undefined && loadPack !== undefined) {
-    const pack = (await loadableOf(loadPack, { leaf: true })())[muiName];
+    const pack = (await loadableOf(loadPack)())[muiName];
     if (pack)
       return ownPack === undefined
         ? pack
-        : withBackName(pack, (await loadableOf(ownPack, { leaf: true })()).toolkitTexts);
+        : withBackName(pack, (await loadableOf(ownPack)()).toolkitTexts);
   }
   const own = ownPack ?? ownPacks['../gen_l10n/toolkit/toolkit_en.ts'];
   if (own === undefined) return {};
-  return fromOwnPack((await loadableOf(own, { leaf: true })()).toolkitTexts);
+  return fromOwnPack((await loadableOf(own)()).toolkitTexts);
 }
