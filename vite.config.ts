@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { tileSprite } from './scripts/tile_sprite.ts';
@@ -46,18 +47,43 @@ function securityPolicy(env: Record<string, string>): Plugin {
 /**
  * The app's theme has no CSS variables and no colour schemes: the toolkit's theme maker and theme provider are
  * taken in their plain forms, which is what they hand over to for such a theme, and the CSS-variables machinery
- * stays out of the start-up download.
+ * stays out of the start-up download. The build fails when the toolkit's files no longer hand over that way, when
+ * the app's theme asks for CSS variables or colour schemes, or when either swap did not happen.
  */
 function plainToolkitTheme(): Plugin {
   const swapped = /[\\/]@mui[\\/]material[\\/]styles[\\/](createTheme|ThemeProvider)\.mjs$/;
+  const done = new Set<string>();
+  // What each file must still do for a theme without CSS variables or colour schemes.
+  const handOver: Record<string, RegExp> = {
+    createTheme:
+      /if \(!\('colorSchemes' in options\)\) \{\s*(\/\/[^\n]*\s*)?return createThemeNoVars\(options, \.\.\.args\);/,
+    ThemeProvider: /if \(!\('colorSchemes' in muiTheme\)\)[\s\S]*?_jsx\(ThemeProviderNoVars,/,
+  };
   return {
     name: 'plain-toolkit-theme',
     enforce: 'pre',
+    buildStart() {
+      const theme = readFileSync(new URL('./src/frame/theme.ts', import.meta.url), 'utf8');
+      if (/\b(cssVariables|colorSchemes)\b/.test(theme))
+        this.error('The app theme uses CSS variables or colour schemes: the plain toolkit theme no longer fits it');
+    },
     async resolveId(source, importer, options) {
       if (!/(createTheme|ThemeProvider)\.mjs$/.test(source)) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       const match = resolved && swapped.exec(resolved.id);
-      return match ? resolved.id.replace(swapped, (whole) => whole.replace('.mjs', 'NoVars.mjs')) : null;
+      if (!match) return null;
+      const name = match[1]!;
+      if (!handOver[name]!.test(readFileSync(resolved.id, 'utf8')))
+        this.error(`${name}.mjs no longer hands a plain theme to ${name}NoVars.mjs: review the theme swap`);
+      const plain = resolved.id.replace(swapped, (whole) => whole.replace('.mjs', 'NoVars.mjs'));
+      if (!existsSync(plain)) this.error(`${plain} is missing: review the theme swap`);
+      done.add(name);
+      return plain;
+    },
+    buildEnd(error) {
+      if (error || this.meta.watchMode) return;
+      for (const name of Object.keys(handOver))
+        if (!done.has(name)) this.error(`${name}.mjs was never swapped for its plain form: review the theme swap`);
     },
   };
 }
