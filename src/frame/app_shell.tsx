@@ -26,13 +26,13 @@ import { atNextChance } from '../loader/recovery';
 // not give. A background load that fails is left to the opening, which tries again.
 void loadFavouritesOnce();
 const firstConverter = Promise.all([lengthScreen.ahead(), preloadCatalogue()]);
-// Its pickers' dialog next, so that a first tap on a picker opens it in the same frame.
-void firstConverter.then(() => preloadPickerDialog());
 
 // Once the main page is up and the phone is idle: the temperature converter; a little later the drawer.
 function prefetchAfterStart(): () => void {
   let cancel = whenIdle(() => {
-    void fetchAhead([temperatureScreen]).then(() => {
+    // The pickers' dialog too, so that a first tap on a picker opens it in the same frame.
+    void fetchAhead([temperatureScreen]).then(async () => {
+      await preloadPickerDialog();
       const later = setTimeout(() => (cancel = whenIdle(() => void preloadOverlays())), 3000);
       cancel = () => clearTimeout(later);
     });

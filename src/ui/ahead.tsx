@@ -1,6 +1,6 @@
 // Work done ahead of a first opening: screens fetched in idle moments, and a screen's warm-up drawn once, hidden,
 // so that its first opening neither runs its code nor inserts its styles for the first time.
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { DetachedNavigator } from './navigation';
 import { ErrorBoundary } from './error_boundary';
@@ -20,6 +20,13 @@ export async function fetchAhead(
     const view = screen.loaded?.WarmUp;
     if (view !== undefined) warmUp(view, screen);
   }
+}
+
+const DrawnAhead = createContext(false);
+
+/** True inside a hidden drawing made ahead: side effects meant for the user's own opening wait for it. */
+export function useDrawnAhead(): boolean {
+  return useContext(DrawnAhead);
 }
 
 function hiddenPlace(inPage: boolean): HTMLElement {
@@ -72,7 +79,9 @@ export function HiddenDrawing({
   return createPortal(
     // A warm-up that fails to draw is only a missed head start.
     <ErrorBoundary fallback={() => null}>
-      <DetachedNavigator>{children}</DetachedNavigator>
+      <DrawnAhead.Provider value={true}>
+        <DetachedNavigator>{children}</DetachedNavigator>
+      </DrawnAhead.Provider>
     </ErrorBoundary>,
     place,
   );

@@ -4,7 +4,7 @@ import { ValueField as PlainValueField } from './value_field';
 import { SearchablePicker, preloadPickerDialog } from './searchable_picker';
 import { blackColor, css, iconColor, iconColor1 } from '../colors_and_strings';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import { whenIdle } from './idle';
+import { useDrawnAhead } from './ahead';
 
 interface Props {
   t: AppLocalizations;
@@ -26,8 +26,11 @@ export function ConverterForm(props: Props) {
   const accent = css(iconColor);
   const field = useRef<HTMLInputElement>(null);
   const body = useRef<HTMLDivElement>(null);
-  // The pickers' dialog once the phone is idle, so a first opening does not wait for it.
-  useEffect(() => whenIdle(() => void preloadPickerDialog(), 3000), []);
+  // The pickers' dialog as the screen opens, so a first opening does not wait for it; not for a drawing made ahead.
+  const drawnAhead = useDrawnAhead();
+  useEffect(() => {
+    if (!drawnAhead) void preloadPickerDialog();
+  }, [drawnAhead]);
   // The body keeps its end in view as it shrinks (a reversed column); the control being used, such as the value
   // field as the on-screen keyboard opens, is brought back into view instead.
   useEffect(() => {
