@@ -522,6 +522,44 @@ test.describe('QR generator in Arabic', () => {
   });
 });
 
+for (const density of [1, 2, 2.625, 3]) {
+  test.describe(`QR code filling its square at density ${density}`, () => {
+    test.use({ deviceScaleFactor: density });
+
+    test('the code fills the square less its margin to within one module, sharp, and reads back', async ({ app }) => {
+      await openTool(app, 'qr_generator');
+      // 90 bytes: version 5, 37 modules.
+      const typed = `https://example.com/zelvora/${'q'.repeat(62)}`;
+      await app.getByRole('textbox', { name: 'Enter your Text', exact: true }).fill(typed);
+      await app.getByRole('button', { name: 'GENERATE QR' }).tap();
+      await expect(app.getByTestId('qr-square')).toBeVisible();
+      // Once the dialog has faded in.
+      await expect.poll(() => app.evaluate(() => document.getAnimations().length)).toBe(0);
+      const shot = await pixels(app, await app.getByTestId('qr-square').screenshot());
+      expect(jsQR(shot.data, shot.width, shot.height)?.data).toBe(typed);
+      // The dark extent, and no grey: each module edge lies on a canvas pixel.
+      let first = shot.width;
+      let last = -1;
+      let grey = 0;
+      for (let y = 0; y < shot.height; y++) {
+        for (let x = 0; x < shot.width; x++) {
+          const v = shot.data[(y * shot.width + x) * 4]!;
+          if (v > 16 && v < 240) grey++;
+          if (v < 128) {
+            first = Math.min(first, x);
+            last = Math.max(last, x);
+          }
+        }
+      }
+      // At a fractional density the dialog may stand between device pixels, which the screen then resamples.
+      if (Number.isInteger(density)) expect(grey).toBe(0);
+      const module = (180 / 37) * density;
+      expect(last + 1 - first).toBeGreaterThanOrEqual(180 * density - module);
+      expect(last + 1 - first).toBeLessThanOrEqual(Math.ceil(180 * density));
+    });
+  });
+}
+
 for (const density of [2, 3]) {
   test.describe(`QR generator on a screen of density ${density}`, () => {
     test.use({ deviceScaleFactor: density });

@@ -29,15 +29,27 @@ const firstConverter = Promise.all([lengthScreen.ahead(), preloadCatalogue()]);
 
 // Once the main page is up and the phone is idle: the temperature converter; a little later the drawer.
 function prefetchAfterStart(): () => void {
-  let cancel = whenIdle(() => {
-    // The pickers' dialog too, so that a first tap on a picker opens it in the same frame.
-    void fetchAhead([temperatureScreen]).then(async () => {
-      await preloadPickerDialog();
-      const later = setTimeout(() => (cancel = whenIdle(() => void preloadOverlays())), 3000);
-      cancel = () => clearTimeout(later);
-    });
-  }, 1000);
-  return () => cancel();
+  let live = true;
+  let cancel = () => {};
+  // A moment for the main page's first frames before anything else starts.
+  const start = setTimeout(() => {
+    cancel = whenIdle(() => {
+      void fetchAhead([temperatureScreen]).then(() => {
+        if (!live) return;
+        // Later the drawer, and the pickers' dialog, so that a first tap on a picker opens it in the same frame.
+        const later = setTimeout(
+          () => (cancel = whenIdle(() => void preloadOverlays().then(() => preloadPickerDialog()))),
+          3000,
+        );
+        cancel = () => clearTimeout(later);
+      });
+    }, 1000);
+  }, 300);
+  return () => {
+    live = false;
+    clearTimeout(start);
+    cancel();
+  };
 }
 
 export function AppShell({ initialScope, revealed }: { initialScope: LocalizationScope; revealed: boolean }) {

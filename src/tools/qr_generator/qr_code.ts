@@ -21,11 +21,16 @@ export function encodeQr(text: string): QrSymbol | null {
   }
 }
 
+/** Canvas pixels per module from which uneven modules still read back. */
+export const evenBelow = 4;
+
 /**
  * Paints the square at `scale` canvas pixels per layout pixel: white, and the symbol's dark modules edge to
- * edge inside the margin. With `wholePixels` every module takes the same whole number of canvas pixels and the
- * code is centred, so a camera or a screenshot reads it back reliably; it then falls short of the square less
- * its margin by up to one canvas pixel per module (at density 1, 97 modules take 97 of the 180 pixels).
+ * edge inside the margin, filling it, each edge on a whole canvas pixel so the code stays sharp; neighbouring
+ * modules then differ by a pixel at most. With `wholePixels`, a code whose modules would be under
+ * `evenBelow` canvas pixels takes the same whole number of pixels for every module instead, centred: modules that
+ * small and uneven are not read back by scanners (their module size is misjudged), so such a code falls short of
+ * the margin by up to one canvas pixel per module (at density 1, 97 modules take 97 of the 180 pixels).
  */
 export function paintQr(
   context: CanvasRenderingContext2D,
@@ -41,9 +46,10 @@ export function paintQr(
   const module = Math.max(1, Math.floor(span / symbol.size));
   const origin = Math.round((side - module * symbol.size) / 2);
   // Otherwise module edges are rounded to whole canvas pixels, so neighbouring modules meet without seams.
-  const edge = wholePixels
-    ? (i: number) => origin + i * module
-    : (i: number) => Math.round(qrMargin * scale + (i * span) / symbol.size);
+  const edge =
+    wholePixels && module < evenBelow
+      ? (i: number) => origin + i * module
+      : (i: number) => Math.round(qrMargin * scale + (i * span) / symbol.size);
   context.fillStyle = '#000';
   for (let row = 0; row < symbol.size; row++) {
     for (let col = 0; col < symbol.size; col++) {
