@@ -50,7 +50,6 @@ test.describe('tiles and the value field', () => {
     await expect(field).toBeFocused();
   });
 
-
   test('a tile opens its converter by touch, Enter and Space, and shows its press state', async ({ app }) => {
     await openMainPage(app);
     const tile = app.getByTestId('tile-appBar_area');

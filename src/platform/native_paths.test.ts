@@ -416,21 +416,18 @@ describe('the phone sensors', () => {
     it.each([
       ['granted', 'granted', 'open'],
       ['denied', 'denied', 'refused'],
-    ])(
-      'asks for orientation and motion in the same tap; an answer %s gives %s',
-      async (answer, result, after) => {
-        const { motionPermission } = await fresh(() => import('./motion_permission'));
-        const asked = ask(
-          async () => answer,
-          async () => answer,
-        );
-        expect(motionPermission().access()).toBe('ask');
-        const request = motionPermission().request();
-        expect(asked).toEqual(['orientation', 'motion']);
-        await expect(request).resolves.toBe(result);
-        expect(motionPermission().access()).toBe(after);
-      },
-    );
+    ])('asks for orientation and motion in the same tap; an answer %s gives %s', async (answer, result, after) => {
+      const { motionPermission } = await fresh(() => import('./motion_permission'));
+      const asked = ask(
+        async () => answer,
+        async () => answer,
+      );
+      expect(motionPermission().access()).toBe('ask');
+      const request = motionPermission().request();
+      expect(asked).toEqual(['orientation', 'motion']);
+      await expect(request).resolves.toBe(result);
+      expect(motionPermission().access()).toBe(after);
+    });
 
     it('reads a failed prompt as denied and swallows a failed motion prompt', async () => {
       const { motionPermission } = await fresh(() => import('./motion_permission'));

@@ -1,6 +1,15 @@
 // Work done ahead of a first opening: screens fetched in idle moments, and a screen's warm-up drawn once, hidden,
 // so that its first opening neither runs its code nor inserts its styles for the first time.
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { DetachedNavigator } from './navigation';
 import { ErrorBoundary } from './error_boundary';

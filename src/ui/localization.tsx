@@ -153,10 +153,7 @@ export async function loadToolkitTexts(code: LanguageCode): Promise<Localization
   const ownPack = ownPacks[`../gen_l10n/toolkit/toolkit_${code}.ts`];
   if (muiName !== undefined && loadPack !== undefined) {
     const pack = (await loadableOf(loadPack)())[muiName];
-    if (pack)
-      return ownPack === undefined
-        ? pack
-        : withBackName(pack, (await loadableOf(ownPack)()).toolkitTexts);
+    if (pack) return ownPack === undefined ? pack : withBackName(pack, (await loadableOf(ownPack)()).toolkitTexts);
   }
   const own = ownPack ?? ownPacks['../gen_l10n/toolkit/toolkit_en.ts'];
   if (own === undefined) return {};

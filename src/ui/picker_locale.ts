@@ -138,9 +138,7 @@ function pickerTextsLoader(code: LanguageCode): TextsLoader | undefined {
   if (name !== undefined) {
     const load = pickerPacks[`../../node_modules/@mui/x-date-pickers/locales/${name}.mjs`];
     return (
-      load &&
-      (async () =>
-        (await loadableOf(load)())[name]?.components.MuiLocalizationProvider.defaultProps.localeText)
+      load && (async () => (await loadableOf(load)())[name]?.components.MuiLocalizationProvider.defaultProps.localeText)
     );
   }
   const own = ownPickerPacks[`../gen_l10n/toolkit/picker_${code}.ts`];
