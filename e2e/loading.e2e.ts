@@ -353,4 +353,15 @@ test.describe('an app whose own code cannot come', () => {
     await page.getByRole('link', { name: 'Try again' }).click();
     await expect(page.getByTestId('main-title')).toBeVisible({ timeout: 10_000 });
   });
+
+  test('nor its English texts, says so at once, and its link loads the app again', async ({ page }) => {
+    let refused = 0;
+    await page.route(/\/assets\/app_localizations_en-[^/]*\.js$/, (route) =>
+      refused++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('./');
+    await expect(page.getByTestId('screen-load-failed')).toContainText('The app could not be loaded.');
+    await page.getByRole('link', { name: 'Try again' }).click();
+    await expect(page.getByTestId('main-title')).toBeVisible({ timeout: 10_000 });
+  });
 });
