@@ -4,7 +4,9 @@ import { ValueField } from '../ui/value_field';
 import { CalculateButton } from '../ui/number_field';
 import { useAppLocalizations } from '../ui/localization';
 import { css, genderTints, iconColor, iconColor1, items, items1 } from '../colors_and_strings';
-import type { BodyTexts } from './body_metrics';
+import type { BodyTexts, Outcome } from './body_metrics';
+import type { Calculated } from '../ui/calculation';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import './body_form.css';
 import { DropDown } from '../ui/drop_down';
 
@@ -60,10 +62,17 @@ export function useBodyForm(): BodyFormState {
   };
 }
 
-/** Closes the soft keyboard. */
-export function dropFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+/** What Calculate shows for a body calculation that has no result: a refusal's toast closes the keyboard. */
+export function refusal(
+  outcome: Exclude<Outcome<unknown>, { kind: 'result' }>,
+  t: AppLocalizations,
+): Calculated<never> {
+  if (outcome.kind === 'silent') return outcome;
+  return {
+    kind: 'refused',
+    toast: outcome.kind === 'unitPair' ? t.health_bmIR_toast : t.finance_toast,
+    closeKeyboard: true,
+  };
 }
 
 function GenderCard({
