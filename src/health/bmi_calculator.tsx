@@ -2,7 +2,7 @@
 import { Screen } from '../ui/screen';
 import { CalculationResult, useCalculation } from '../ui/calculation';
 import { useAppLocalizations } from '../ui/localization';
-import { BodyForm, refusal, useBodyForm } from './body_form';
+import { BodyForm, calculated, useBodyForm } from './body_form';
 import { calculateBmi, type BmiResult } from './body_metrics';
 
 export function BmiCal() {
@@ -12,13 +12,8 @@ export function BmiCal() {
   const result = calculation.result;
 
   const calculate = () => {
-    const outcome = calculateBmi(form.texts);
-    calculation.show(
-      outcome.kind === 'result'
-        ? // The centimetre path closes the keyboard; the feet-and-inches path leaves it as it is.
-          { kind: 'result', value: outcome.value, closeKeyboard: form.texts.heightUnit === 'cm' }
-        : refusal(outcome, t),
-    );
+    // The centimetre path closes the keyboard; the feet-and-inches path leaves it as it is.
+    calculation.show(calculated(calculateBmi(form.texts), t, form.texts.heightUnit === 'cm'));
   };
 
   return (

@@ -3,21 +3,16 @@ import { Screen } from '../ui/screen';
 import { CalculationResult, useCalculation } from '../ui/calculation';
 import { useAppLocalizations } from '../ui/localization';
 import { css, iconColor } from '../colors_and_strings';
-import { BodyForm, refusal, useBodyForm } from './body_form';
-import { calculateBmr } from './body_metrics';
+import { BodyForm, calculated, useBodyForm } from './body_form';
+import { calculateBmr, type BmrResult } from './body_metrics';
 
 export function BmrCal() {
   const t = useAppLocalizations();
   const form = useBodyForm();
-  const calculation = useCalculation<string>();
+  const calculation = useCalculation<BmrResult>();
 
   const calculate = () => {
-    const outcome = calculateBmr(form.texts, form.isMale);
-    calculation.show(
-      outcome.kind === 'result'
-        ? { kind: 'result', value: outcome.value.text, closeKeyboard: false }
-        : refusal(outcome, t),
-    );
+    calculation.show(calculated(calculateBmr(form.texts, form.isMale), t, false));
   };
 
   return (
@@ -27,7 +22,7 @@ export function BmrCal() {
         <div className="bmr-result" aria-live="polite" data-testid="bmr-result">
           <div className="bmr-result__label l10n">{t.health_bmr_result_text}</div>
           <div className="bmr-result__value" dir="ltr" style={{ color: css(iconColor) }}>
-            {calculation.result ?? '0'}
+            {calculation.result?.text ?? '0'}
           </div>
         </div>
       </CalculationResult>

@@ -62,17 +62,23 @@ export function useBodyForm(): BodyFormState {
   };
 }
 
-/** What Calculate shows for a body calculation that has no result: a refusal's toast closes the keyboard. */
-export function refusal(
-  outcome: Exclude<Outcome<unknown>, { kind: 'result' }>,
-  t: AppLocalizations,
-): Calculated<never> {
-  if (outcome.kind === 'silent') return outcome;
-  return {
-    kind: 'refused',
-    toast: outcome.kind === 'unitPair' ? t.health_bmIR_toast : t.finance_toast,
-    closeKeyboard: true,
-  };
+/**
+ * What Calculate shows for a body calculation: a refusal's toast closes the keyboard, a result does so only when
+ * `resultClosesKeyboard`.
+ */
+export function calculated<T>(outcome: Outcome<T>, t: AppLocalizations, resultClosesKeyboard: boolean): Calculated<T> {
+  switch (outcome.kind) {
+    case 'silent':
+      return outcome;
+    case 'result':
+      return { kind: 'result', value: outcome.value, closeKeyboard: resultClosesKeyboard };
+    default:
+      return {
+        kind: 'refused',
+        toast: outcome.kind === 'unitPair' ? t.health_bmIR_toast : t.finance_toast,
+        closeKeyboard: true,
+      };
+  }
 }
 
 function GenderCard({
