@@ -1,11 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectNone, nextFrame, openMainPage, showPage } from './fixtures';
-
-async function openTool(page: Page, rowId: string) {
-  await openMainPage(page);
-  await showPage(page, 'Tools');
-  await page.getByTestId(`tile-${rowId}`).click();
-}
+import { test, expect, expectNone, nextFrame, openMainPage, showPage, openTool } from './fixtures';
 
 async function cellsOf(row: Locator): Promise<string[]> {
   return (await row.locator('th, td, [role="gridcell"], [role="columnheader"]').allTextContents()).map((t) => t.trim());

@@ -1,4 +1,4 @@
-import { test, expect, expectNone, nextFrame, openMainPage, showPage } from './fixtures';
+import { test, expect, expectNone, nextFrame, openMainPage, showPage, openTool } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
 import { pickerTexts as arabicPicker } from '../src/gen_l10n/toolkit/picker_ar';
@@ -6,12 +6,6 @@ import { pickerTexts as georgianPicker } from '../src/gen_l10n/toolkit/picker_ka
 
 // The fixture's clock starts at 2026-06-01 10:00 UTC: noon of 1 June 2026 in Berlin.
 test.use({ timezoneId: 'Europe/Berlin', permissions: ['clipboard-read', 'clipboard-write'] });
-
-async function openTool(page: Page, id: string) {
-  await openMainPage(page);
-  await showPage(page, 'Tools');
-  await page.getByTestId(`tile-${id}`).click();
-}
 
 /** Picks a day in a date field: the year from the year list, then the day of the month shown. */
 async function pickDay(
@@ -53,13 +47,12 @@ test.describe('Morse converter', () => {
 
   test('a refused copy shows no success', async ({ app }) => {
     await app.addInitScript(() => {
-      const w = window as unknown as { __refused: number };
-      w.__refused = 0;
+      window.__refused = 0;
       Object.defineProperty(navigator, 'clipboard', {
         configurable: true,
         value: {
           writeText: () => {
-            w.__refused++;
+            window.__refused++;
             return Promise.reject(new Error('denied'));
           },
         },
@@ -69,7 +62,7 @@ test.describe('Morse converter', () => {
     await app.getByRole('textbox', { name: 'Enter a Message' }).fill('e');
     await app.getByRole('button', { name: 'Convert to Morse Code' }).click();
     await app.getByRole('button', { name: 'Copy' }).click();
-    await expect.poll(() => app.evaluate(() => (window as unknown as { __refused: number }).__refused)).toBe(1);
+    await expect.poll(() => app.evaluate(() => window.__refused)).toBe(1);
     await expectNone(app.getByTestId('toast'));
   });
 });
