@@ -1,4 +1,4 @@
-import { test, expect, expectNone, openMainPage, showPage } from './fixtures';
+import { test, expect, expectNone, openMainPage, showPage, openTool } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const toolLabels = [
@@ -176,9 +176,7 @@ test.describe('scientific calculator in Arabic', () => {
   test.use({ locale: 'ar' });
 
   test('keeps its keys and key gradient left to right', async ({ app }) => {
-    await openMainPage(app);
-    await showPage(app, 1);
-    await app.getByTestId('tile-calculator').click();
+    await openTool(app, 'calculator');
     const ac = await app.getByTestId('key-AC').boundingBox();
     const divide = await app.getByTestId('key-÷').boundingBox();
     expect(ac!.x).toBeLessThan(divide!.x);

@@ -243,9 +243,7 @@ test.describe('charts in a right-to-left language', () => {
   test.use({ locale: 'ar' });
 
   test('columns run from the right while each cell reads left to right', async ({ app }) => {
-    await openMainPage(app);
-    await showPage(app, 1);
-    await app.getByTestId('tile-hat_size').click();
+    await openTool(app, 'hat_size');
     const table = app.getByTestId('chart-hat');
     const headers = table.locator('th');
     await expect(headers.first()).toHaveText('US');

@@ -1,4 +1,4 @@
-import { test, expect, expectNone, nextFrame, openMainPage, showPage, openTool } from './fixtures';
+import { test, expect, expectNone, nextFrame, openTool } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
 import { pickerTexts as arabicPicker } from '../src/gen_l10n/toolkit/picker_ar';
@@ -193,9 +193,7 @@ for (const [locale, texts] of [
     test.use({ locale });
 
     test('names its title, buttons and month arrows in the language', async ({ app }) => {
-      await openMainPage(app);
-      await showPage(app, 1);
-      await app.getByTestId('tile-date_calculator').tap();
+      await openTool(app, 'date_calculator');
       await app.getByTestId('from-field').click();
       const picker = app.getByRole('dialog');
       await expect(picker).toContainText(texts.datePickerToolbarTitle);
@@ -245,9 +243,7 @@ test.describe('a negative span in a right-to-left language', () => {
     ['age_calculator', undefined],
   ] as const) {
     test(`keeps the minus on the left in the ${tool} result`, async ({ app }) => {
-      await openMainPage(app);
-      await showPage(app, 1);
-      await app.getByTestId(`tile-${tool}`).tap();
+      await openTool(app, tool);
       await pickDay(app, 'from-field', 2027, 1, names);
       if (to !== undefined) await pickDay(app, 'to-field', to, 2, names);
       await app.getByRole('button', { name: new AppLocalizationsAr().tools_calculate_button, exact: true }).click();
@@ -431,9 +427,7 @@ test.describe('stopwatch in other languages', () => {
     test.describe(locale, () => {
       test.use({ locale });
       test(`names reset "${reset}", start "${start}" and pause "${pause}"`, async ({ app }) => {
-        await openMainPage(app);
-        await showPage(app, 1);
-        await app.getByTestId('tile-stop_watch').tap();
+        await openTool(app, 'stop_watch');
         await expect(app.getByRole('button', { name: reset, exact: true })).toBeVisible();
         await expect(app.getByRole('button', { name: stop, exact: true })).toHaveCount(0);
         await app.getByRole('button', { name: start, exact: true }).tap();

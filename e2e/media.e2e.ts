@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 import jsQR from 'jsqr';
 import type { Download, FileChooser, Page } from '@playwright/test';
-import { test, expect, expectNone, nextFrame, openMainPage, showPage, openTool } from './fixtures';
+import { test, expect, expectNone, nextFrame, openTool } from './fixtures';
 
 /** A picture drawn in the page: smooth gradients with some noise, so the encoders have real work. */
 async function drawPicture(page: Page, width: number, height: number, type: 'image/jpeg' | 'image/png', noise: number) {
@@ -482,9 +482,7 @@ test.describe('QR generator in Arabic', () => {
   test.use({ locale: 'ar' });
 
   test('the text field takes the direction of its text: a phone number stays left to right', async ({ app }) => {
-    await openMainPage(app);
-    await showPage(app, 1);
-    await app.getByTestId('tile-qr_generator').tap();
+    await openTool(app, 'qr_generator');
     const field = app.getByTestId('qr-text');
     const direction = () => field.evaluate((input) => getComputedStyle(input).direction);
     await field.fill('+49 30 1234567');
