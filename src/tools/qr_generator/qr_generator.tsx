@@ -135,3 +135,5 @@ const typeFaceStyle = {
   fontSize: 16,
   cursor: 'pointer',
 } as const;
+
+export { default as WarmUp } from './qr_warm_up';
