@@ -1,4 +1,4 @@
-import { test, expect, expectNone, openMainPage, showPage } from './fixtures';
+import { test, expect, expectNone, openMainPage, showPage, openTool } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const toolLabels = [
@@ -43,23 +43,22 @@ const display = (page: Page) => page.getByTestId('calc-display').locator('.calc-
 // The clipboard under the platform layer: each write waits until the test settles it.
 async function stubClipboard(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __asked: string[]; __writes: string[]; __settle: (ok: boolean) => void };
-    w.__asked = [];
-    w.__writes = [];
+    window.__clipboardAsked = [];
+    window.__writes = [];
     let settle: ((ok: boolean) => void) | undefined;
-    w.__settle = (ok) => settle?.(ok);
+    window.__settle = (ok) => settle?.(ok);
     Object.defineProperty(navigator, 'clipboard', {
       configurable: true,
       value: {
         writeText: (text: string) =>
           new Promise<void>((resolve, reject) => {
-            w.__asked.push(text);
+            window.__clipboardAsked.push(text);
             settle = (ok) => {
               if (!ok) {
                 reject(new DOMException('Write permission denied.', 'NotAllowedError'));
                 return;
               }
-              w.__writes.push(text);
+              window.__writes.push(text);
               resolve();
             };
           }),
@@ -68,11 +67,10 @@ async function stubClipboard(page: Page) {
   });
 }
 
-const settleCopy = (page: Page, ok: boolean) =>
-  page.evaluate((ok) => (window as unknown as { __settle: (ok: boolean) => void }).__settle(ok), ok);
-const writes = (page: Page) => page.evaluate(() => (window as unknown as { __writes: string[] }).__writes);
+const settleCopy = (page: Page, ok: boolean) => page.evaluate((ok) => window.__settle(ok), ok);
+const writes = (page: Page) => page.evaluate(() => window.__writes);
 /** The texts handed to the clipboard, whether or not it has answered. */
-const asked = (page: Page) => page.evaluate(() => (window as unknown as { __asked: string[] }).__asked);
+const asked = (page: Page) => page.evaluate(() => window.__clipboardAsked);
 
 test.describe('Tools page', () => {
   test('shows its 24 tiles in order with their icons', async ({ app }) => {
@@ -125,15 +123,14 @@ test.describe('scientific calculator', () => {
     await app.clock.runFor(6000);
     await fetched;
     await app.evaluate(() => {
-      const w = window as unknown as { __standIn: boolean };
-      w.__standIn = false;
+      window.__standInSeen = false;
       new MutationObserver(() => {
-        if (document.querySelector('.lazy-screen__centre')) w.__standIn = true;
+        if (document.querySelector('.lazy-screen__centre')) window.__standInSeen = true;
       }).observe(document.body, { childList: true, subtree: true });
     });
     await app.getByTestId('tile-calculator').tap();
     await expect(app.getByTestId('key-AC')).toBeVisible();
-    expect(await app.evaluate(() => (window as unknown as { __standIn: boolean }).__standIn)).toBe(false);
+    expect(await app.evaluate(() => window.__standInSeen)).toBe(false);
   });
 
   test('keeps its simple-mode lines when closed and reopened', async ({ app }) => {
@@ -179,9 +176,7 @@ test.describe('scientific calculator in Arabic', () => {
   test.use({ locale: 'ar' });
 
   test('keeps its keys and key gradient left to right', async ({ app }) => {
-    await openMainPage(app);
-    await showPage(app, 1);
-    await app.getByTestId('tile-calculator').click();
+    await openTool(app, 'calculator');
     const ac = await app.getByTestId('key-AC').boundingBox();
     const divide = await app.getByTestId('key-÷').boundingBox();
     expect(ac!.x).toBeLessThan(divide!.x);

@@ -1,11 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectNone, nextFrame, openMainPage, showPage } from './fixtures';
-
-async function openTool(page: Page, rowId: string) {
-  await openMainPage(page);
-  await showPage(page, 'Tools');
-  await page.getByTestId(`tile-${rowId}`).click();
-}
+import { test, expect, expectNone, nextFrame, openMainPage, showPage, openTool } from './fixtures';
 
 async function cellsOf(row: Locator): Promise<string[]> {
   return (await row.locator('th, td, [role="gridcell"], [role="columnheader"]').allTextContents()).map((t) => t.trim());
@@ -249,9 +243,7 @@ test.describe('charts in a right-to-left language', () => {
   test.use({ locale: 'ar' });
 
   test('columns run from the right while each cell reads left to right', async ({ app }) => {
-    await openMainPage(app);
-    await showPage(app, 1);
-    await app.getByTestId('tile-hat_size').click();
+    await openTool(app, 'hat_size');
     const table = app.getByTestId('chart-hat');
     const headers = table.locator('th');
     await expect(headers.first()).toHaveText('US');

@@ -1,4 +1,4 @@
-import { test as appTest, expect, expectNone, openMainPage } from './fixtures';
+import { test as appTest, expect, expectNone, openMainPage, type RatesEndpoint } from './fixtures';
 import type { Page, Route } from '@playwright/test';
 
 // The e2e build's stand-in application id (see the build:e2e script).
@@ -23,7 +23,7 @@ const ratesBody = JSON.stringify({
 });
 const namesBody = JSON.stringify(Object.fromEntries(codes.map((code) => [code, `${code} currency`])));
 
-type Endpoint = 'latest' | 'currencies';
+type Endpoint = RatesEndpoint;
 type Answer = { status?: number; body: string } | 'abort' | 'hold';
 
 interface Service {
@@ -41,8 +41,7 @@ async function stubService(page: Page, answers: Partial<Record<Endpoint, Answer>
   const held: Partial<Record<Endpoint, Route>> = {};
   // The app reads each answer only once the whole body is in the page.
   await page.addInitScript(() => {
-    const w = window as unknown as { __answered: string[] };
-    w.__answered = [];
+    window.__answered = [];
     const fetchReal = window.fetch.bind(window);
     window.fetch = async (input, init) => {
       const url = new URL(input instanceof Request ? input.url : String(input), location.href);
@@ -56,7 +55,7 @@ async function stubService(page: Page, answers: Partial<Record<Endpoint, Answer>
         });
       } finally {
         if (url.pathname.startsWith('/api/'))
-          w.__answered.push(url.pathname === '/api/latest.json' ? 'latest' : 'currencies');
+          window.__answered.push(url.pathname === '/api/latest.json' ? 'latest' : 'currencies');
       }
     };
   });
@@ -92,7 +91,7 @@ async function stubService(page: Page, answers: Partial<Record<Endpoint, Answer>
       delete held[endpoint];
       await respond(route, endpoint, answer ?? { body: endpoint === 'latest' ? ratesBody : namesBody });
     },
-    answered: () => page.evaluate(() => (window as unknown as { __answered: Endpoint[] }).__answered),
+    answered: () => page.evaluate(() => window.__answered),
   };
 }
 

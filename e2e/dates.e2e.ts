@@ -1,4 +1,4 @@
-import { test, expect, expectNone, nextFrame, openMainPage, showPage } from './fixtures';
+import { test, expect, expectNone, nextFrame, openTool } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
 import { pickerTexts as arabicPicker } from '../src/gen_l10n/toolkit/picker_ar';
@@ -6,12 +6,6 @@ import { pickerTexts as georgianPicker } from '../src/gen_l10n/toolkit/picker_ka
 
 // The fixture's clock starts at 2026-06-01 10:00 UTC: noon of 1 June 2026 in Berlin.
 test.use({ timezoneId: 'Europe/Berlin', permissions: ['clipboard-read', 'clipboard-write'] });
-
-async function openTool(page: Page, id: string) {
-  await openMainPage(page);
-  await showPage(page, 'Tools');
-  await page.getByTestId(`tile-${id}`).click();
-}
 
 /** Picks a day in a date field: the year from the year list, then the day of the month shown. */
 async function pickDay(
@@ -53,13 +47,12 @@ test.describe('Morse converter', () => {
 
   test('a refused copy shows no success', async ({ app }) => {
     await app.addInitScript(() => {
-      const w = window as unknown as { __refused: number };
-      w.__refused = 0;
+      window.__refused = 0;
       Object.defineProperty(navigator, 'clipboard', {
         configurable: true,
         value: {
           writeText: () => {
-            w.__refused++;
+            window.__refused++;
             return Promise.reject(new Error('denied'));
           },
         },
@@ -69,7 +62,7 @@ test.describe('Morse converter', () => {
     await app.getByRole('textbox', { name: 'Enter a Message' }).fill('e');
     await app.getByRole('button', { name: 'Convert to Morse Code' }).click();
     await app.getByRole('button', { name: 'Copy' }).click();
-    await expect.poll(() => app.evaluate(() => (window as unknown as { __refused: number }).__refused)).toBe(1);
+    await expect.poll(() => app.evaluate(() => window.__refused)).toBe(1);
     await expectNone(app.getByTestId('toast'));
   });
 });
@@ -200,9 +193,7 @@ for (const [locale, texts] of [
     test.use({ locale });
 
     test('names its title, buttons and month arrows in the language', async ({ app }) => {
-      await openMainPage(app);
-      await showPage(app, 1);
-      await app.getByTestId('tile-date_calculator').tap();
+      await openTool(app, 'date_calculator');
       await app.getByTestId('from-field').click();
       const picker = app.getByRole('dialog');
       await expect(picker).toContainText(texts.datePickerToolbarTitle);
@@ -252,9 +243,7 @@ test.describe('a negative span in a right-to-left language', () => {
     ['age_calculator', undefined],
   ] as const) {
     test(`keeps the minus on the left in the ${tool} result`, async ({ app }) => {
-      await openMainPage(app);
-      await showPage(app, 1);
-      await app.getByTestId(`tile-${tool}`).tap();
+      await openTool(app, tool);
       await pickDay(app, 'from-field', 2027, 1, names);
       if (to !== undefined) await pickDay(app, 'to-field', to, 2, names);
       await app.getByRole('button', { name: new AppLocalizationsAr().tools_calculate_button, exact: true }).click();
@@ -438,9 +427,7 @@ test.describe('stopwatch in other languages', () => {
     test.describe(locale, () => {
       test.use({ locale });
       test(`names reset "${reset}", start "${start}" and pause "${pause}"`, async ({ app }) => {
-        await openMainPage(app);
-        await showPage(app, 1);
-        await app.getByTestId('tile-stop_watch').tap();
+        await openTool(app, 'stop_watch');
         await expect(app.getByRole('button', { name: reset, exact: true })).toBeVisible();
         await expect(app.getByRole('button', { name: stop, exact: true })).toHaveCount(0);
         await app.getByRole('button', { name: start, exact: true }).tap();

@@ -1,20 +1,9 @@
-import { test, expect, nextFrame, openMainPage, showPage, swipe } from './fixtures';
+import { test, expect, nextFrame, swipe, openTool } from './fixtures';
 import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
 import type { Locator, Page } from '@playwright/test';
 
-async function openTool(app: Page, id: string) {
-  await openMainPage(app);
-  // By position, so it serves every language.
-  await showPage(app, 1);
-  await app.getByTestId(`tile-${id}`).tap();
-}
-
-type BatteryControl = { set(level: number, charging: boolean): void };
 const setBattery = (app: Page, level: number, charging: boolean) =>
-  app.evaluate(([l, c]) => (window as unknown as { __battery: BatteryControl }).__battery.set(l, c), [
-    level,
-    charging,
-  ] as const);
+  app.evaluate(([l, c]) => window.__battery.set(l, c), [level, charging] as const);
 
 /** Stops the app's clock where it is, so no timer fires unless the test moves it. */
 async function holdClock(app: Page) {
@@ -162,7 +151,7 @@ test.describe('counter', () => {
   test('counts up and down, never below zero, and asks to stay upright', async ({ app }) => {
     await app.addInitScript(() => {
       const calls: string[] = [];
-      (window as unknown as { __locks: string[] }).__locks = calls;
+      window.__locks = calls;
       Object.defineProperty(ScreenOrientation.prototype, 'lock', {
         configurable: true,
         value: (o: string) => {
@@ -179,9 +168,7 @@ test.describe('counter', () => {
     for (let i = 0; i < 3; i++) await app.getByRole('button', { name: '+' }).click();
     await app.getByRole('button', { name: '−' }).click();
     await expect(count).toHaveText('2');
-    expect(await app.evaluate(() => (window as unknown as { __locks: string[] }).__locks)).toEqual([
-      'portrait-primary',
-    ]);
+    expect(await app.evaluate(() => window.__locks)).toEqual(['portrait-primary']);
   });
 });
 
@@ -201,7 +188,7 @@ test.describe('battery status', () => {
           if (chargingChanged) battery.dispatchEvent(new Event('chargingchange'));
         },
       };
-      (window as unknown as { __battery: typeof control }).__battery = control;
+      window.__battery = control;
       Object.defineProperty(Navigator.prototype, 'getBattery', {
         configurable: true,
         value: () => {
@@ -217,13 +204,9 @@ test.describe('battery status', () => {
     await expect(app.getByRole('heading', { name: 'Battery Status' })).toBeVisible();
     await expect(app.getByText('Discharging...')).toBeVisible();
     await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=42%');
-    await app.evaluate(() =>
-      (window as unknown as { __battery: { set(l: number, c: boolean): void } }).__battery.set(0.43, true),
-    );
+    await app.evaluate(() => window.__battery.set(0.43, true));
     await expect(app.getByText('Charging...')).toBeVisible();
-    await app.evaluate(() =>
-      (window as unknown as { __battery: { set(l: number, c: boolean): void } }).__battery.set(1, true),
-    );
+    await app.evaluate(() => window.__battery.set(1, true));
     await expect(app.getByText('Full!')).toBeVisible();
   });
 
@@ -244,21 +227,16 @@ test.describe('battery status', () => {
     await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=42%');
     // The app's clock is Playwright's since opening, so the test can move it.
     await app.evaluate(() => {
-      const w = window as unknown as { __battery: { set(l: number, c: boolean): void } };
-      w.__battery.set(0.41, false);
+      window.__battery.set(0.41, false);
     });
     // The level line follows the poll, not the level event.
     await app.clock.runFor(10_000);
     await expect(app.getByTestId('battery-level')).toHaveText('Current Battery Status=41%');
     await app.goBack();
     await expect(app.getByTestId('battery-level')).toHaveCount(0);
-    const before = await app.evaluate(
-      () => (window as unknown as { __battery: { requests: number } }).__battery.requests,
-    );
+    const before = await app.evaluate(() => window.__battery.requests);
     await app.clock.runFor(30_000);
-    const after = await app.evaluate(
-      () => (window as unknown as { __battery: { requests: number } }).__battery.requests,
-    );
+    const after = await app.evaluate(() => window.__battery.requests);
     expect(after).toBe(before);
   });
 });
@@ -388,11 +366,10 @@ test.describe('compass', () => {
     const said = app.getByTestId('compass-announcement');
     // Every change of what the live region says.
     await app.evaluate(() => {
-      const w = window as unknown as { __said: string[] };
-      w.__said = [];
+      window.__said = [];
       new MutationObserver(() => {
         const region = document.querySelector('[data-testid=compass-announcement]');
-        if (region) w.__said.push(region.textContent ?? '');
+        if (region) window.__said.push(region.textContent ?? '');
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     // Three seconds of a phone turning to and fro, about sixty events a second.
@@ -406,16 +383,14 @@ test.describe('compass', () => {
     });
     await expect(app.getByTestId('compass-heading')).toBeVisible();
     expect(await app.getByTestId('compass-heading').evaluate((el) => el.closest('[aria-live]'))).toBeNull();
-    expect(await app.evaluate(() => (window as unknown as { __said: string[] }).__said.filter(Boolean))).toEqual([]);
+    expect(await app.evaluate(() => window.__said.filter(Boolean))).toEqual([]);
     // Held still at 90 (alpha 270): said once, in whole degrees.
     await app.evaluate(() =>
       window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270.4, absolute: true })),
     );
     await expect(said).toHaveText('90°');
     await expect(said).toHaveAttribute('aria-live', 'polite');
-    expect(await app.evaluate(() => (window as unknown as { __said: string[] }).__said.filter(Boolean))).toEqual([
-      '90°',
-    ]);
+    expect(await app.evaluate(() => window.__said.filter(Boolean))).toEqual(['90°']);
   });
 });
 
@@ -438,13 +413,13 @@ for (const { tool, shown } of [
           delete (o as { ondeviceorientationabsolute?: unknown }).ondeviceorientationabsolute;
         }
         const asked: boolean[] = [];
-        (window as unknown as { __asked: boolean[] }).__asked = asked;
+        window.__motionAsked = asked;
         Object.defineProperty(DeviceOrientationEvent, 'requestPermission', {
           configurable: true,
           // Records whether the call came within a tap, as Safari insists.
           value: () => {
             asked.push(navigator.userActivation.isActive);
-            return Promise.resolve((window as unknown as { __answer?: string }).__answer ?? 'granted');
+            return Promise.resolve(window.__motionAnswer ?? 'granted');
           },
         });
       });
@@ -454,7 +429,7 @@ for (const { tool, shown } of [
       await openTool(app, tool);
       const hint = app.getByTestId('motion-hint');
       await expect(hint).toHaveText('Tap the screen to allow access to motion and orientation.');
-      const asked = () => app.evaluate(() => (window as unknown as { __asked: boolean[] }).__asked);
+      const asked = () => app.evaluate(() => window.__motionAsked);
       expect(await asked()).toEqual([]);
       await app.touchscreen.tap(206, 600);
       await expect(hint).toHaveCount(0);
@@ -475,8 +450,8 @@ for (const { tool, shown } of [
 
     test('a refusal is said in place of the hint, and no tap asks again', async ({ app }) => {
       await openTool(app, tool);
-      await app.evaluate(() => ((window as unknown as { __answer: string }).__answer = 'denied'));
-      const asked = () => app.evaluate(() => (window as unknown as { __asked: boolean[] }).__asked);
+      await app.evaluate(() => (window.__motionAnswer = 'denied'));
+      const asked = () => app.evaluate(() => window.__motionAsked);
       const hint = app.getByTestId('motion-hint');
       await expect(hint).toHaveText('Tap the screen to allow access to motion and orientation.');
       await app.touchscreen.tap(206, 600);

@@ -1,9 +1,44 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-// What the app handed to the phone, recorded at the web APIs under the platform layer.
+/** The rates service's two addresses. */
+export type RatesEndpoint = 'latest' | 'currencies';
+
+// What tests read from the page: records and controls their init scripts put on the window, each there only
+// where a test has set it up.
 declare global {
   interface Window {
+    /** What the app handed to the phone, recorded at the web APIs under the platform layer. */
     __handed: { shared: ShareData[]; opened: { url: string; target?: string }[] };
+    __reportViolation: (text: string) => void;
+    /** The clipboard: texts asked to be written, those written, and the answer to the pending write. */
+    __clipboardAsked: string[];
+    __writes: string[];
+    __settle: (ok: boolean) => void;
+    /** Copies the clipboard refused, and every text handed to a working one. */
+    __refused: number;
+    __copied: string[];
+    /** Whether a screen's loading stand-in was drawn. */
+    __standInSeen: boolean;
+    /** The rates answers the app has read whole. */
+    __answered: RatesEndpoint[];
+    __battery: { set(level: number, charging: boolean): void; requests: number };
+    __locks: string[];
+    /** What a live region said or spoke, one entry per change. */
+    __said: string[];
+    __spoken: string[];
+    /** Motion permission requests, each whether it came within a tap, and the answer they get. */
+    __motionAsked: boolean[];
+    __motionAnswer?: string;
+    /** The names of the files handed to the browser to save. */
+    __saved: string[];
+    /** Picture workers alive now and the most alive at once. */
+    __workers: { alive: number; most: number };
+    /** The longest time between two frames, and whether frames are being timed. */
+    __gap: number;
+    __frames: boolean;
+    __encodes: number;
+    /** The camera's tracks. */
+    __tracks: MediaStreamTrack[];
   }
 }
 
@@ -29,7 +64,7 @@ export const test = base.extend<{ app: Page }>({
     await page.exposeFunction('__reportViolation', (text: string) => violations.push(text));
     await page.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (e) => {
-        const report = (window as unknown as { __reportViolation: (text: string) => void }).__reportViolation;
+        const report = window.__reportViolation;
         report(`${e.effectiveDirective} refused ${e.blockedURI || '(inline)'} at ${e.sourceFile}:${e.lineNumber}`);
       });
     });
@@ -88,6 +123,13 @@ export async function showPage(page: Page, tab: string | number): Promise<void> 
   const panel = page.locator(`[id="${await button.getAttribute('aria-controls')}"]`);
   await expect(panel).not.toHaveAttribute('inert');
   await expect(page.locator('[role=tabpanel][inert]')).toHaveCount(3);
+}
+
+/** Opens the app and a tool by its tile on the Tools page, found by position so it serves every language. */
+export async function openTool(page: Page, id: string): Promise<void> {
+  await openMainPage(page);
+  await showPage(page, 1);
+  await page.getByTestId(`tile-${id}`).click();
 }
 
 /**

@@ -157,11 +157,10 @@ test.describe('frame', () => {
         },
       });
       // Every text handed to the clipboard, whether or not it has landed yet.
-      const w = window as unknown as { __copied: string[] };
-      w.__copied = [];
+      window.__copied = [];
       const writeReal = navigator.clipboard.writeText.bind(navigator.clipboard);
       navigator.clipboard.writeText = (text: string) => {
-        w.__copied.push(text);
+        window.__copied.push(text);
         return writeReal(text);
       };
     });
@@ -173,7 +172,7 @@ test.describe('frame', () => {
     // The sheet was asked and has refused; what the app does about it follows at once.
     await expect.poll(async () => (await handed(app)).shared.length).toBe(1);
     await expectNone(app.getByTestId('toast'));
-    expect(await app.evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual(['before']);
+    expect(await app.evaluate(() => window.__copied)).toEqual(['before']);
     expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('before');
   });
 

@@ -30,9 +30,8 @@ test.describe('screen reader walk', () => {
     // Every change of the spoken text, counted from before the first key.
     await app.evaluate(() => {
       const spoken = document.querySelector('[role=status] .visually-hidden')!;
-      const w = window as unknown as { __spoken: string[] };
-      w.__spoken = [];
-      new MutationObserver(() => w.__spoken.push(spoken.textContent?.trim() ?? '')).observe(spoken, {
+      window.__spoken = [];
+      new MutationObserver(() => window.__spoken.push(spoken.textContent?.trim() ?? '')).observe(spoken, {
         childList: true,
         characterData: true,
         subtree: true,
@@ -52,9 +51,7 @@ test.describe('screen reader walk', () => {
     // Well past the pause: no later announcement either.
     await app.clock.runFor(5000);
     await nextFrame(app);
-    expect(await app.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken)).toEqual([
-      '2.5 Kilometers (km)',
-    ]);
+    expect(await app.evaluate(() => window.__spoken)).toEqual(['2.5 Kilometers (km)']);
   });
 
   test('focus lands on the heading of an opened screen and returns to its tile on back', async ({ app }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openMainPage, pauseClock, showPage } from './fixtures';
+import { test, expect, openMainPage, pauseClock, showPage, openTool } from './fixtures';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations';
 import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de';
@@ -153,9 +153,7 @@ for (const [lang, back] of [
   test.describe(`in ${lang}`, () => {
     test.use({ locale: lang });
     test('the back arrow is named in the language', async ({ app }) => {
-      await openMainPage(app);
-      await showPage(app, 1);
-      await app.getByTestId('tile-stop_watch').tap();
+      await openTool(app, 'stop_watch');
       await app.getByRole('button', { name: back, exact: true }).click();
       await expect(app.getByTestId('main-title')).toBeVisible();
     });

@@ -6,13 +6,7 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 import jsQR from 'jsqr';
 import type { Download, FileChooser, Page } from '@playwright/test';
-import { test, expect, expectNone, nextFrame, openMainPage, showPage } from './fixtures';
-
-async function openTool(page: Page, rowId: string) {
-  await openMainPage(page);
-  await showPage(page, 'Tools');
-  await page.getByTestId(`tile-${rowId}`).click();
-}
+import { test, expect, expectNone, nextFrame, openTool } from './fixtures';
 
 /** A picture drawn in the page: smooth gradients with some noise, so the encoders have real work. */
 async function drawPicture(page: Page, width: number, height: number, type: 'image/jpeg' | 'image/png', noise: number) {
@@ -66,36 +60,34 @@ async function downloaded(download: Download): Promise<Buffer> {
 /** Records in the page the name of every file the app hands to the browser to save. */
 async function recordSaves(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __saved: string[] };
-    w.__saved = [];
+    window.__saved = [];
     document.addEventListener(
       'click',
       (e) => {
         if (e.target instanceof HTMLAnchorElement && e.target.hasAttribute('download'))
-          w.__saved.push(e.target.download);
+          window.__saved.push(e.target.download);
       },
       true,
     );
   });
 }
 
-const saved = (page: Page) => page.evaluate(() => (window as unknown as { __saved: string[] }).__saved);
+const saved = (page: Page) => page.evaluate(() => window.__saved);
 
 /** Counts in the page the picture workers alive now and the most alive at once. */
 async function countWorkers(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __workers: { alive: number; most: number } };
-    w.__workers = { alive: 0, most: 0 };
+    window.__workers = { alive: 0, most: 0 };
     const Original = window.Worker;
     window.Worker = class extends Original {
       private ended = false;
       constructor(url: string | URL, options?: WorkerOptions) {
         super(url, options);
-        w.__workers.alive++;
-        w.__workers.most = Math.max(w.__workers.most, w.__workers.alive);
+        window.__workers.alive++;
+        window.__workers.most = Math.max(window.__workers.most, window.__workers.alive);
       }
       terminate() {
-        if (!this.ended) w.__workers.alive--;
+        if (!this.ended) window.__workers.alive--;
         this.ended = true;
         super.terminate();
       }
@@ -103,8 +95,7 @@ async function countWorkers(page: Page) {
   });
 }
 
-const workers = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __workers: { alive: number; most: number } }).__workers);
+const workers = (page: Page) => page.evaluate(() => window.__workers);
 
 /** A smooth JPEG of the given size, made in the page: slow to decode, quick to make. */
 async function smoothJpeg(page: Page, side: number): Promise<Buffer> {
@@ -293,17 +284,16 @@ test.describe('image compressor', () => {
     });
     // The longest time between two frames from the picked file's arrival until both pictures are shown.
     await app.evaluate(() => {
-      const w = window as unknown as { __gap: number; __frames: boolean };
-      w.__gap = 0;
-      w.__frames = true;
+      window.__gap = 0;
+      window.__frames = true;
       document.addEventListener(
         'change',
         () => {
           let last = performance.now();
           const frame = (now: number) => {
-            w.__gap = Math.max(w.__gap, now - last);
+            window.__gap = Math.max(window.__gap, now - last);
             last = now;
-            if (w.__frames) requestAnimationFrame(frame);
+            if (window.__frames) requestAnimationFrame(frame);
           };
           requestAnimationFrame(frame);
         },
@@ -318,9 +308,8 @@ test.describe('image compressor', () => {
     await expect(app.getByTestId('original-box').locator('img, canvas')).toBeVisible({ timeout: 20_000 });
     await expect(app.getByTestId('compressed-image')).toBeVisible({ timeout: 20_000 });
     const gap = await app.evaluate(() => {
-      const w = window as unknown as { __gap: number; __frames: boolean };
-      w.__frames = false;
-      return w.__gap;
+      window.__frames = false;
+      return window.__gap;
     });
     // Shown as it was picked, such a picture stalls the screen's frames for most of a second.
     expect(gap).toBeLessThan(500);
@@ -471,10 +460,9 @@ test.describe('QR generator', () => {
 
   test('a failed save shows no success and keeps the dialog open', async ({ app }) => {
     await app.addInitScript(() => {
-      const w = window as unknown as { __encodes: number };
-      w.__encodes = 0;
+      window.__encodes = 0;
       HTMLCanvasElement.prototype.toBlob = function (callback: BlobCallback) {
-        w.__encodes++;
+        window.__encodes++;
         callback(null);
       };
     });
@@ -484,7 +472,7 @@ test.describe('QR generator', () => {
     const dialog = app.getByTestId('qr-dialog');
     await dialog.getByRole('button', { name: 'Save' }).click();
     // The picture could not be made; the app has had its answer.
-    await expect.poll(() => app.evaluate(() => (window as unknown as { __encodes: number }).__encodes)).toBe(1);
+    await expect.poll(() => app.evaluate(() => window.__encodes)).toBe(1);
     await expectNone(app.getByTestId('toast'));
     await expect(dialog).toBeVisible();
   });
@@ -494,9 +482,7 @@ test.describe('QR generator in Arabic', () => {
   test.use({ locale: 'ar' });
 
   test('the text field takes the direction of its text: a phone number stays left to right', async ({ app }) => {
-    await openMainPage(app);
-    await showPage(app, 1);
-    await app.getByTestId('tile-qr_generator').tap();
+    await openTool(app, 'qr_generator');
     const field = app.getByTestId('qr-text');
     const direction = () => field.evaluate((input) => getComputedStyle(input).direction);
     await field.fill('+49 30 1234567');
@@ -803,19 +789,14 @@ test.describe('barcode scanner', () => {
       await app.addInitScript(() => {
         // Counts live camera tracks.
         const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-        (window as unknown as { __tracks: MediaStreamTrack[] }).__tracks = [];
+        window.__tracks = [];
         navigator.mediaDevices.getUserMedia = async (constraints) => {
           const stream = await original(constraints);
-          (window as unknown as { __tracks: MediaStreamTrack[] }).__tracks.push(...stream.getTracks());
+          window.__tracks.push(...stream.getTracks());
           return stream;
         };
       });
-      const live = () =>
-        app.evaluate(
-          () =>
-            (window as unknown as { __tracks: MediaStreamTrack[] }).__tracks.filter((t) => t.readyState === 'live')
-              .length,
-        );
+      const live = () => app.evaluate(() => window.__tracks.filter((t) => t.readyState === 'live').length);
       await openTool(app, 'bar_code');
       const result = app.getByTestId('scan-result');
       await expect(result).toHaveText(scannedText, { timeout: 20_000 });
@@ -830,7 +811,7 @@ test.describe('barcode scanner', () => {
           const canvas = document.createElement('canvas');
           canvas.getContext('2d')!.fillRect(0, 0, 10, 10);
           const stream = canvas.captureStream(5);
-          (window as unknown as { __tracks: MediaStreamTrack[] }).__tracks.push(...stream.getTracks());
+          window.__tracks.push(...stream.getTracks());
           return stream;
         };
       });

@@ -9,7 +9,7 @@ import Star from '@mui/icons-material/Star';
 import { useAppLocalizations, useControlNames } from '../ui/localization';
 import { useNavigator } from '../ui/navigation';
 import { Screen } from '../ui/screen';
-import { useSnack } from '../ui/snack';
+import { useSnackBar } from '../ui/toast';
 import { VectorAnimation } from '../ui/vector_animation';
 import { _retrive, deleteFavouriteAt, useFavourites } from './favourites_store';
 import { categoryTitlesOf, openFavourite } from './category_opening';
@@ -19,7 +19,7 @@ import { css, iconColor } from '../colors_and_strings';
 export function Search() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const toast = useSnack(2000);
+  const toast = useSnackBar(2000);
   const categoryTitles = categoryTitlesOf(t);
   const favourites = useFavourites();
   const names = useControlNames();

@@ -2,7 +2,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../ui/localization';
 import { Screen } from '../ui/screen';
-import { useSnack } from '../ui/snack';
+import { useSnackBar } from '../ui/toast';
 import { FavouriteStar } from './favourite_star';
 import { selectionState } from '../catalogue/selection';
 
@@ -11,7 +11,7 @@ export function StarredScreen({ children }: { children: ReactNode }) {
   // Read once: a later opening rewrites the selection while this screen may still be covered.
   const [title] = useState(() => selectionState.appBarCurrentName);
   const [star] = useState(() => selectionState.star);
-  const snack = useSnack(1000);
+  const snack = useSnackBar(1000);
   const actions = useMemo(() => <FavouriteStar title={star} t={t} onToggled={snack.show} />, [star, t, snack.show]);
   return (
     <Screen title={title} actions={actions}>

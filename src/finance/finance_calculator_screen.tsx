@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { ValueField } from '../ui/value_field';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import { Screen } from '../ui/screen';
-import { ResultDialog } from '../ui/result_dialog';
-import { useToast } from '../ui/toast';
+import { CalculationResult, useCalculation } from '../ui/calculation';
 import { useAppLocalizations } from '../ui/localization';
 import { CalculateButton } from '../ui/number_field';
 import { css, iconColor } from '../colors_and_strings';
@@ -14,31 +13,22 @@ import './finance_calculator_screen.css';
 
 const accent = css(iconColor);
 
-/** Closes the on-screen keyboard: no field keeps the focus. */
-function dropFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 export function FinanceCalculatorScreen({ def }: { def: CalculatorDef }) {
   const t = useAppLocalizations();
-  const toast = useToast();
   const [texts, setTexts] = useState<string[]>(() => def.fields.map(() => ''));
-  const [results, setResults] = useState<readonly string[] | null>(null);
-  const [open, setOpen] = useState(false);
+  const calculation = useCalculation<readonly string[]>();
+  const results = calculation.result;
 
   const onCalculate = () => {
     const outcome = calculate(def, texts);
     // Text that is no number changes nothing, the keyboard included.
-    if (outcome.kind === 'silent') return;
-    if (outcome.kind === 'refused') {
-      toast.show(t.finance_toast);
-      if (def.blurAfterToast) dropFocus();
-      return;
-    }
-    setResults(outcome.texts);
-    setOpen(true);
-    dropFocus();
+    calculation.show(
+      outcome.kind === 'silent'
+        ? outcome
+        : outcome.kind === 'refused'
+          ? { kind: 'refused', toast: t.finance_toast, closeKeyboard: def.blurAfterToast }
+          : { kind: 'result', value: outcome.texts, closeKeyboard: true },
+    );
   };
 
   return (
@@ -65,18 +55,15 @@ export function FinanceCalculatorScreen({ def }: { def: CalculatorDef }) {
           />
         </div>
       </div>
-      {toast.view}
-      <ResultDialog
-        open={open}
+      <CalculationResult
+        calculation={calculation}
         title={t.text(def.dialogTitleKey)}
-        buttonText={t.dialogue_about_us_ok}
-        onClose={() => setOpen(false)}
         titleAlign={def.dialogTitleCentred ? 'center' : 'start'}
       >
         <div aria-live="polite" data-testid="result-rows">
           {results !== null && <ResultRows def={def} texts={results} />}
         </div>
-      </ResultDialog>
+      </CalculationResult>
     </Screen>
   );
 }

@@ -1,49 +1,31 @@
 // The basal-metabolic-rate calculator: the Mifflin-St Jeor rate with one decimal, in a result dialog.
-import { useState } from 'react';
 import { Screen } from '../ui/screen';
-import { ResultDialog } from '../ui/result_dialog';
-import { useToast } from '../ui/toast';
+import { CalculationResult, useCalculation } from '../ui/calculation';
 import { useAppLocalizations } from '../ui/localization';
 import { css, iconColor } from '../colors_and_strings';
-import { BodyForm, dropFocus, useBodyForm } from './body_form';
-import { calculateBmr } from './body_metrics';
+import { BodyForm, calculated, useBodyForm } from './body_form';
+import { calculateBmr, type BmrResult } from './body_metrics';
 
 export function BmrCal() {
   const t = useAppLocalizations();
   const form = useBodyForm();
-  const toast = useToast();
-  const [bmrResult, setBmrResult] = useState('0');
-  const [open, setOpen] = useState(false);
+  const calculation = useCalculation<BmrResult>();
 
   const calculate = () => {
-    const outcome = calculateBmr(form.texts, form.isMale);
-    if (outcome.kind === 'silent') return;
-    if (outcome.kind !== 'result') {
-      toast.show(outcome.kind === 'unitPair' ? t.health_bmIR_toast : t.finance_toast);
-      dropFocus();
-      return;
-    }
-    setBmrResult(outcome.value.text);
-    setOpen(true);
+    calculation.show(calculated(calculateBmr(form.texts, form.isMale), t, false));
   };
 
   return (
     <Screen title={t.health_appbmr}>
       <BodyForm form={form} onCalculate={calculate} ageInputMode="decimal" />
-      <ResultDialog
-        open={open}
-        title={t.dialogue_result}
-        buttonText={t.dialogue_about_us_ok}
-        onClose={() => setOpen(false)}
-      >
+      <CalculationResult calculation={calculation} title={t.dialogue_result}>
         <div className="bmr-result" aria-live="polite" data-testid="bmr-result">
           <div className="bmr-result__label l10n">{t.health_bmr_result_text}</div>
           <div className="bmr-result__value" dir="ltr" style={{ color: css(iconColor) }}>
-            {bmrResult}
+            {calculation.result?.text ?? '0'}
           </div>
         </div>
-      </ResultDialog>
-      {toast.view}
+      </CalculationResult>
     </Screen>
   );
 }

@@ -4,16 +4,14 @@ import { ValueField } from '../ui/value_field';
 import { CalculateButton } from '../ui/number_field';
 import { useAppLocalizations } from '../ui/localization';
 import { css, genderTints, iconColor, iconColor1, items, items1 } from '../colors_and_strings';
-import type { BodyTexts } from './body_metrics';
+import type { BodyTexts, Outcome } from './body_metrics';
+import type { Calculated } from '../ui/calculation';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import './body_form.css';
-import { loadable } from '../loader/loader';
-import { useLoaded } from '../ui/use_loaded';
-import { useToast } from '../ui/toast';
+import { DropDown } from '../ui/drop_down';
 
 const accent = css(iconColor);
 const accentVariable = { '--unit-select-accent': accent } as CSSProperties;
-// The unit list is drawn only once a drop-down is opened.
-const unitMenu = loadable(() => import('./unit_menu'));
 
 export interface BodyFormState {
   texts: BodyTexts;
@@ -64,10 +62,23 @@ export function useBodyForm(): BodyFormState {
   };
 }
 
-/** Closes the soft keyboard. */
-export function dropFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+/**
+ * What Calculate shows for a body calculation: a refusal's toast closes the keyboard, a result does so only when
+ * `resultClosesKeyboard`.
+ */
+export function calculated<T>(outcome: Outcome<T>, t: AppLocalizations, resultClosesKeyboard: boolean): Calculated<T> {
+  switch (outcome.kind) {
+    case 'silent':
+      return outcome;
+    case 'result':
+      return { kind: 'result', value: outcome.value, closeKeyboard: resultClosesKeyboard };
+    default:
+      return {
+        kind: 'refused',
+        toast: outcome.kind === 'unitPair' ? t.health_bmIR_toast : t.finance_toast,
+        closeKeyboard: true,
+      };
+  }
 }
 
 function GenderCard({
@@ -146,55 +157,23 @@ function UnitSelect({
   labelId: string;
   testId: string;
 }) {
-  const valueId = useId();
-  const t = useAppLocalizations();
-  const toast = useToast();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  // Offline on the first opening: the list says so and stays closed, and the next tap tries again.
-  const menu = useLoaded(unitMenu, anchor !== null, () => {
-    setAnchor(null);
-    toast.show(t.load_failed_open);
-  });
   return (
-    <>
-      <button
-        type="button"
-        role="combobox"
-        className="unit-select"
-        style={accentVariable}
-        aria-haspopup="listbox"
-        aria-expanded={anchor !== null}
-        aria-labelledby={`${labelId} ${valueId}`}
-        data-testid={testId}
-        onClick={(event) => setAnchor(event.currentTarget)}
-        onKeyDown={(event) => {
-          // As a select: the arrow keys open the list too.
-          if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
-          event.preventDefault();
-          setAnchor(event.currentTarget);
-        }}
-      >
-        <span id={valueId} className="unit-select__value">
-          <bdi dir="ltr">{value}</bdi>
-        </span>
+    <DropDown
+      value={value}
+      options={options}
+      onChange={onChange}
+      name={{ labelId }}
+      ltr
+      testId={testId}
+      className="unit-select"
+      valueClassName="unit-select__value"
+      style={accentVariable}
+      arrow={
         <svg className="unit-select__arrow" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M7 10l5 5 5-5z" />
         </svg>
-      </button>
-      {anchor !== null && menu && (
-        <menu.default
-          anchor={anchor}
-          value={value}
-          options={options}
-          labelId={labelId}
-          onChoose={(unit) => {
-            setAnchor(null);
-            if (unit !== undefined) onChange(unit);
-          }}
-        />
-      )}
-      {toast.view}
-    </>
+      }
+    />
   );
 }
 

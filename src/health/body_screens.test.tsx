@@ -10,7 +10,7 @@ import { genderTints, iconColor, iconColor1 } from '../colors_and_strings';
 beforeAll(async () => {
   await loadLanguage('en');
   // The unit list loads when a drop-down first opens; load it here so that opening one takes no time.
-  await import('./unit_menu');
+  await import('../ui/drop_down_list');
 });
 afterEach(cleanup);
 

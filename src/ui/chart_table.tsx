@@ -1,4 +1,9 @@
 // A read-only size chart: a page that scrolls as one piece, with bold headings over bordered tables.
+// Kept apart from the reference grid (reference_grid.tsx), which looks and behaves otherwise: a chart is several
+// small tables in one scrolling page, every cell boxed and as tall as its text, while a grid is one table that
+// fills the screen, scrolls by itself under a header that stays in view, has rows of a fixed 52 with lines
+// between cells only, and draws only the rows in view, from a row source the screen makes. One component for both
+// would be two behind a switch.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';

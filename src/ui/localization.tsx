@@ -4,6 +4,7 @@ import type { Localization } from '@mui/material/locale';
 import { rightToLeftLanguages, type AppLocalizations, type LanguageCode } from '../gen_l10n/app_localizations';
 import type { ToolkitTexts } from '../gen_l10n/toolkit/types';
 import { loadableOf } from '../loader/loader';
+import { languagePacks } from './language_packs';
 
 export interface LocalizationScope {
   locale: LanguageCode;
@@ -25,52 +26,8 @@ export function useAppLocalizations(): AppLocalizations {
   return scope.app;
 }
 
-// The toolkit's own packs by our language code; languages it lacks have small packs of ours, and so have
-// those whose pack leaves out a text our controls show.
-const muiPackNames: Partial<Record<LanguageCode, string>> = {
-  am: 'amET',
-  ar: 'arEG',
-  az: 'azAZ',
-  bg: 'bgBG',
-  bn: 'bnBD',
-  ca: 'caES',
-  cs: 'csCZ',
-  da: 'daDK',
-  de: 'deDE',
-  el: 'elGR',
-  en: 'enUS',
-  es: 'esES',
-  et: 'etEE',
-  fa: 'faIR',
-  fi: 'fiFI',
-  fil: 'tlTL',
-  fr: 'frFR',
-  hr: 'hrHR',
-  hu: 'huHU',
-  hy: 'hyAM',
-  id: 'idID',
-  is: 'isIS',
-  it: 'itIT',
-  he: 'heIL',
-  ja: 'jaJP',
-  ko: 'koKR',
-  ms: 'msMS',
-  nl: 'nlNL',
-  no: 'nbNO',
-  pl: 'plPL',
-  pt: 'ptPT',
-  ro: 'roRO',
-  ru: 'ruRU',
-  sk: 'skSK',
-  sr: 'srRS',
-  sv: 'svSE',
-  th: 'thTH',
-  tr: 'trTR',
-  uk: 'ukUA',
-  vi: 'viVN',
-  zh: 'zhTW',
-};
-
+// Languages the toolkit lacks have small packs of ours, and so have those whose pack leaves out a text our
+// controls show.
 const ownPacks = import.meta.glob<{ toolkitTexts: ToolkitTexts }>('../gen_l10n/toolkit/toolkit_*.ts');
 // One small chunk per toolkit pack, so only the pack in force is downloaded.
 const muiPacks = import.meta.glob<Record<string, Localization>>('../../node_modules/@mui/material/locale/*.mjs');
@@ -147,7 +104,7 @@ export function useControlNames(): ControlNames {
 
 /** The toolkit's control texts for a language; Sundanese, which has none, gets the English ones. */
 export async function loadToolkitTexts(code: LanguageCode): Promise<Localization> {
-  const muiName = muiPackNames[code];
+  const muiName = languagePacks[code].toolkit;
   const loadPack =
     muiName === undefined ? undefined : muiPacks[`../../node_modules/@mui/material/locale/${muiName}.mjs`];
   const ownPack = ownPacks[`../gen_l10n/toolkit/toolkit_${code}.ts`];

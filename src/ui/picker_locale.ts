@@ -5,11 +5,12 @@ import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
 import type { LanguageCode } from '../gen_l10n/app_localizations';
 import { loadable, loadableOf, type Loadable } from '../loader/loader';
 import type { PickerTexts } from '../gen_l10n/toolkit/types';
+import { languagePacks } from './language_packs';
 
 type DayjsLocaleModule = { default: { name: string } };
 
-// One chunk per language, so only the language in force is fetched.
-const dayjsLocales: Partial<Record<LanguageCode, Loadable<DayjsLocaleModule>>> = {
+// One chunk per locale, so only the language in force is fetched; the bundler needs each import written out.
+const dayjsLocales = {
   af: loadable(() => import('dayjs/locale/af')),
   am: loadable(() => import('dayjs/locale/am')),
   ar: loadable(() => import('dayjs/locale/ar')),
@@ -26,12 +27,12 @@ const dayjsLocales: Partial<Record<LanguageCode, Loadable<DayjsLocaleModule>>> =
   eu: loadable(() => import('dayjs/locale/eu')),
   fa: loadable(() => import('dayjs/locale/fa')),
   fi: loadable(() => import('dayjs/locale/fi')),
-  fil: loadable(() => import('dayjs/locale/tl-ph')),
+  'tl-ph': loadable(() => import('dayjs/locale/tl-ph')),
   fr: loadable(() => import('dayjs/locale/fr')),
   gl: loadable(() => import('dayjs/locale/gl')),
   hr: loadable(() => import('dayjs/locale/hr')),
   hu: loadable(() => import('dayjs/locale/hu')),
-  hy: loadable(() => import('dayjs/locale/hy-am')),
+  'hy-am': loadable(() => import('dayjs/locale/hy-am')),
   id: loadable(() => import('dayjs/locale/id')),
   is: loadable(() => import('dayjs/locale/is')),
   it: loadable(() => import('dayjs/locale/it')),
@@ -44,7 +45,7 @@ const dayjsLocales: Partial<Record<LanguageCode, Loadable<DayjsLocaleModule>>> =
   lv: loadable(() => import('dayjs/locale/lv')),
   ms: loadable(() => import('dayjs/locale/ms')),
   nl: loadable(() => import('dayjs/locale/nl')),
-  no: loadable(() => import('dayjs/locale/nb')),
+  nb: loadable(() => import('dayjs/locale/nb')),
   pl: loadable(() => import('dayjs/locale/pl')),
   pt: loadable(() => import('dayjs/locale/pt')),
   ro: loadable(() => import('dayjs/locale/ro')),
@@ -59,45 +60,10 @@ const dayjsLocales: Partial<Record<LanguageCode, Loadable<DayjsLocaleModule>>> =
   tr: loadable(() => import('dayjs/locale/tr')),
   uk: loadable(() => import('dayjs/locale/uk')),
   vi: loadable(() => import('dayjs/locale/vi')),
-  zh: loadable(() => import('dayjs/locale/zh-tw')),
-};
+  'zh-tw': loadable(() => import('dayjs/locale/zh-tw')),
+} satisfies Record<string, Loadable<DayjsLocaleModule>>;
 
-// The pickers' own text packs by our language code.
-const pickerPackNames: Partial<Record<LanguageCode, string>> = {
-  bg: 'bgBG',
-  bn: 'bnBD',
-  ca: 'caES',
-  cs: 'csCZ',
-  da: 'daDK',
-  de: 'deDE',
-  el: 'elGR',
-  es: 'esES',
-  eu: 'eu',
-  fa: 'faIR',
-  fi: 'fiFI',
-  fr: 'frFR',
-  he: 'heIL',
-  hr: 'hrHR',
-  hu: 'huHU',
-  id: 'idID',
-  is: 'isIS',
-  it: 'itIT',
-  ja: 'jaJP',
-  ko: 'koKR',
-  nl: 'nlNL',
-  no: 'nbNO',
-  pl: 'plPL',
-  pt: 'ptPT',
-  ro: 'roRO',
-  ru: 'ruRU',
-  sk: 'skSK',
-  sv: 'svSE',
-  th: 'thTH',
-  tr: 'trTR',
-  uk: 'ukUA',
-  vi: 'viVN',
-  zh: 'zhTW',
-};
+export type DayjsLocaleName = keyof typeof dayjsLocales;
 
 export interface PickerLocale {
   adapterLocale: string;
@@ -134,7 +100,7 @@ function fromOwnPickerPack(texts: PickerTexts): Partial<PickersLocaleText> {
 type TextsLoader = () => Promise<Partial<PickersLocaleText> | undefined>;
 
 function pickerTextsLoader(code: LanguageCode): TextsLoader | undefined {
-  const name = pickerPackNames[code];
+  const name = languagePacks[code].picker;
   if (name !== undefined) {
     const load = pickerPacks[`../../node_modules/@mui/x-date-pickers/locales/${name}.mjs`];
     return (
@@ -157,8 +123,8 @@ export async function loadPickerTexts(code: LanguageCode): Promise<Partial<Picke
 }
 
 function loadDayjsLocale(code: LanguageCode) {
-  const load = dayjsLocales[code];
-  return load?.().catch(() => undefined);
+  const name = languagePacks[code].dayjs;
+  return name && dayjsLocales[name]().catch(() => undefined);
 }
 
 /** What the pickers need for a language; never fails. */

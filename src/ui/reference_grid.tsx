@@ -1,6 +1,7 @@
 // A read-only reference grid on a headless table library: fixed rows from a row source, columns that share the
 // width, accent header cells, and no sorting, selection, editing or resizing. The library draws nothing itself,
-// so the grid carries no texts of its own and no language pack.
+// so the grid carries no texts of its own and no language pack. Why the size charts have a table of their own:
+// see chart_table.tsx.
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-table';
 import { css, iconColor, whiteColor } from '../colors_and_strings';

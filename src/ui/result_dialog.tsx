@@ -16,9 +16,9 @@ interface DialogProps {
   onClose: () => void;
   actions: ReactNode;
   children: ReactNode;
-  /** Styles of the title or the content, for the few dialogs drawn otherwise. */
-  titleSx?: SxProps<Theme>;
-  titleClassName?: string;
+  /** The title is black, bold, of 20, centred unless it stands at the start. */
+  titleAlign?: 'center' | 'start';
+  /** Styles of the content, for the few dialogs drawn otherwise. */
   contentSx?: SxProps<Theme>;
   testId?: string;
   /** 'paper' scrolls the content inside the dialog, 'body' the whole dialog. */
@@ -35,8 +35,7 @@ function OpenDialog({
   onClose,
   actions,
   children,
-  titleSx,
-  titleClassName,
+  titleAlign = 'center',
   contentSx,
   testId,
   scroll = 'paper',
@@ -61,7 +60,10 @@ function OpenDialog({
       }
     };
   }, []);
-  const titleClass = titleClassName ? `modal-dialog__title l10n ${titleClassName}` : 'modal-dialog__title l10n';
+  const titleClass =
+    titleAlign === 'center'
+      ? 'modal-dialog__title l10n result-dialog__title'
+      : 'modal-dialog__title l10n result-dialog__title result-dialog__title--start';
   return (
     <dialog
       ref={ref}
@@ -77,15 +79,9 @@ function OpenDialog({
       onKeyDown={keepTabInside}
     >
       <div className="modal-dialog__paper">
-        {titleSx === undefined ? (
-          <h2 id={titleId} className={titleClass}>
-            {title}
-          </h2>
-        ) : (
-          <Box component="h2" id={titleId} className={titleClass} sx={titleSx}>
-            {title}
-          </Box>
-        )}
+        <h2 id={titleId} className={titleClass}>
+          {title}
+        </h2>
         {contentSx === undefined ? (
           <div className="modal-dialog__content">{children}</div>
         ) : (
@@ -146,9 +142,7 @@ export function ResultDialog({
       open={open}
       title={title}
       onClose={onClose}
-      titleClassName={
-        titleAlign === 'center' ? 'result-dialog__title' : 'result-dialog__title result-dialog__title--start'
-      }
+      titleAlign={titleAlign}
       testId="result-dialog"
       actions={
         <button type="button" onClick={onClose} className="l10n result-dialog__ok">

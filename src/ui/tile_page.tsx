@@ -5,7 +5,7 @@ import { useNavigator } from './navigation';
 import { useCategoryOpener } from './category_opener';
 import { PageHeader } from './page_header';
 import { CategoryTile } from './category_tile';
-import { useSnack } from './snack';
+import { useSnackBar } from './toast';
 import { fetchAhead, useAheadDrawings } from './ahead';
 import { whenIdle } from './idle';
 import type { PageHeaderRow, ScreenLoader, TileRow } from './screen_registry';
@@ -68,7 +68,7 @@ export const TilePage = memo(function TilePage({
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const openCategory = useCategoryOpener();
-  const snack = useSnack(4000);
+  const snack = useSnackBar(4000);
   const root = useRef<HTMLDivElement>(null);
   const iconsShown = useShownOnce(root);
   useEffect(() => {

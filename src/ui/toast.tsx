@@ -1,9 +1,20 @@
-// A toast: one short message near the bottom of the screen for about two seconds; a new one replaces the old.
+// One short message near the bottom of the screen, a new one replacing the old: the toast (a grey pill, for about
+// two seconds) or the snack bar (the plain bar, for as long as its screen asks). Nothing is mounted until the first
+// message, and a closed one leaves once its exit has played.
 import { useCallback, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import Snackbar from '@mui/material/Snackbar';
 
 export const toastDurationMs = 2000;
+
+const toastSx = {
+  minWidth: 0,
+  justifyContent: 'center',
+  borderRadius: '24px',
+  background: 'rgba(60,60,60,0.92)',
+  color: '#fff',
+  fontSize: 14,
+};
 
 /**
  * The topmost open modal dialog, if any. Everything outside it is dimmed and hidden from screen readers, so a
@@ -24,41 +35,51 @@ function openModalDialog(): HTMLDialogElement | null {
   return null;
 }
 
-export function useToast() {
-  const [toast, setToast] = useState<{ text: string; id: number; host: HTMLDialogElement | null } | null>(null);
+type Shown = { text: string; id: number; open: boolean; host: HTMLDialogElement | null };
+
+/** The snack bar when `bar` is given, else the toast. */
+function useMessage(bar?: { durationMs: number }) {
+  const durationMs = bar?.durationMs;
+  const [shown, setShown] = useState<Shown | null>(null);
   const show = useCallback(
-    (text: string) => setToast((old) => ({ text, id: (old?.id ?? 0) + 1, host: openModalDialog() })),
-    [],
+    (text: string) =>
+      setShown((old) => ({
+        text,
+        id: (old?.id ?? 0) + 1,
+        open: true,
+        host: durationMs === undefined ? openModalDialog() : null,
+      })),
+    [durationMs],
   );
   const view = useMemo(() => {
-    const snackbar = toast && (
+    if (!shown) return null;
+    const isToast = durationMs === undefined;
+    const snackbar = (
       <Snackbar
-        key={toast.id}
-        open
-        message={toast.text}
-        autoHideDuration={toastDurationMs}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        key={shown.id}
+        open={shown.open}
+        message={shown.text}
+        autoHideDuration={durationMs ?? toastDurationMs}
+        anchorOrigin={isToast ? { vertical: 'bottom', horizontal: 'center' } : undefined}
         onClose={(_, reason) => {
-          if (reason !== 'clickaway') setToast(null);
+          if (reason !== 'clickaway') setShown((s) => (s && s.id === shown.id ? { ...s, open: false } : s));
         }}
         slotProps={{
-          content: {
-            className: 'l10n',
-            role: 'status',
-            sx: {
-              minWidth: 0,
-              justifyContent: 'center',
-              borderRadius: '24px',
-              background: 'rgba(60,60,60,0.92)',
-              color: '#fff',
-              fontSize: 14,
-            },
-          },
+          content: isToast ? { className: 'l10n', role: 'status', sx: toastSx } : { className: 'l10n' },
+          transition: { onExited: () => setShown((s) => (s && s.id === shown.id ? null : s)) },
         }}
-        data-testid="toast"
+        data-testid={isToast ? 'toast' : undefined}
       />
     );
-    return toast?.host?.isConnected ? createPortal(snackbar, toast.host) : snackbar;
-  }, [toast]);
+    return shown.host?.isConnected ? createPortal(snackbar, shown.host) : snackbar;
+  }, [shown, durationMs]);
   return { show, view };
+}
+
+export function useToast() {
+  return useMessage();
+}
+
+export function useSnackBar(durationMs: number) {
+  return useMessage({ durationMs });
 }

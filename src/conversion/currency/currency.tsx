@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../ui/localization';
 import { Screen } from '../../ui/screen';
-import { ConverterForm, useConverterInputs, type ConverterChange } from '../../ui/converter_form';
+import { ConverterForm } from '../../ui/converter_form';
+import { useConversion } from '../use_conversion';
 import { FadingFourSpinner } from '../../ui/spinner';
 import { css, iconColor, mainColor } from '../../colors_and_strings';
 import { parseNumber } from '../number_text';
@@ -62,18 +63,6 @@ const loadingBox = {
   justifyContent: 'center',
 } as const;
 
-interface AnyToAnyState {
-  fromCurrency: string;
-  toCurrency: string;
-  amount: number;
-  resultText: string;
-}
-
-function converted(rates: ReadonlyMap<string, number>, state: AnyToAnyState): AnyToAnyState {
-  const resultText = _convertCurrency(rates, state.amount, state.fromCurrency, state.toCurrency);
-  return resultText === undefined ? state : { ...state, resultText };
-}
-
 // A default code the names answer lacks leaves its drop-down empty, and nothing converts.
 const startCode = (names: CurrencyNames, code: string): string => (names.has(code) ? code : '');
 
@@ -95,46 +84,21 @@ export function AnyToAny({
   rates: ReadonlyMap<string, number>;
   currencyNames: CurrencyNames;
 }) {
-  const t = useAppLocalizations();
   const codes = useMemo(() => [...currencyNames.keys()], [currencyNames]);
-  const [state, setState] = useState<AnyToAnyState>(() =>
-    converted(rates, {
-      fromCurrency: startCode(currencyNames, 'AED'),
-      toCurrency: startCode(currencyNames, 'AFN'),
-      amount: 1,
-      resultText: '',
-    }),
-  );
-
-  const apply = useCallback(
-    ({ value, fromUnit, toUnit }: ConverterChange<number>) =>
-      setState((s) =>
-        converted(rates, {
-          ...s,
-          ...(value === undefined ? {} : { amount: value }),
-          ...(fromUnit === undefined ? {} : { fromCurrency: fromUnit }),
-          ...(toUnit === undefined ? {} : { toCurrency: toUnit }),
-        }),
-      ),
+  const convert = useCallback(
+    (amount: number, from: string, to: string) => _convertCurrency(rates, amount, from, to),
     [rates],
   );
-  const { onValueText, onFrom, onTo } = useConverterInputs(parseNumber, apply);
+  const { state, form } = useConversion(parseNumber, convert, () => ({
+    value: 1,
+    fromUnit: startCode(currencyNames, 'AED'),
+    toUnit: startCode(currencyNames, 'AFN'),
+    result: '',
+  }));
 
   return (
     <Box sx={anyToAnySx} className="any-to-any">
-      <ConverterForm
-        t={t}
-        initialText="1"
-        onValueText={onValueText}
-        units={codes}
-        fromUnit={state.fromCurrency}
-        toUnit={state.toCurrency}
-        onFrom={onFrom}
-        onTo={onTo}
-        resultText={state.resultText}
-        equation=""
-        renderUnit={renderCode}
-      />
+      <ConverterForm {...form} units={codes} resultText={state.result} equation="" renderUnit={renderCode} />
     </Box>
   );
 }

@@ -2,17 +2,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Typography from '@mui/material/Typography';
 import { Screen } from '../../ui/screen';
-import { FadingFourSpinner } from '../../ui/spinner';
+import { DialSpinner, LocationGate, StatusLine } from '../../ui/location_access';
 import { useAppLocalizations } from '../../ui/localization';
-import { mainColor } from '../../colors_and_strings';
-import { isGranted, location } from '../../platform/location';
 import { heading } from '../../platform/heading';
 import { headingText, roseRotation } from './heading_text';
 import { CompassRose } from './compass_rose';
 import { HeadingAnnouncer } from './heading_announcement';
 import { useMotionPermission } from '../../ui/motion_permission_hint';
-
-const boxHeight = 'calc(100vh / 1.3)';
 
 const visuallyHidden = {
   position: 'absolute',
@@ -26,59 +22,9 @@ const visuallyHidden = {
 type Reading =
   { kind: 'none' } | { kind: 'heading'; value: number } | { kind: 'noSensor' } | { kind: 'error'; message: string };
 
-// The heading's status lines are fixed English texts, the same in every language; the location's are the
-// catalogue's.
-function Message({ text, translated = false }: { text: string; translated?: boolean }) {
-  return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography
-        role="alert"
-        dir={translated ? undefined : 'ltr'}
-        className={translated ? 'l10n' : undefined}
-        sx={{ textAlign: 'center', px: 2 }}
-      >
-        {text}
-      </Typography>
-    </div>
-  );
-}
-
-function Spinner() {
-  return (
-    <div style={{ height: boxHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <FadingFourSpinner color={mainColor} />
-    </div>
-  );
-}
-
 export default function Compass() {
   const t = useAppLocalizations();
-  // null while the permission is being asked for.
-  const [hasPermissions, setHasPermissions] = useState<boolean | null>(null);
-  const [serviceOff, setServiceOff] = useState(false);
   const motion = useMotionPermission();
-
-  // Asked at every opening; an answer after closing is ignored.
-  useEffect(() => {
-    let open = true;
-    const service = location();
-    void service
-      .requestPermission()
-      .then(() => service.checkStatus())
-      .then(
-        (status) => {
-          if (!open) return;
-          setServiceOff(!status.enabled);
-          setHasPermissions(status.enabled && isGranted(status.permission));
-        },
-        () => {
-          if (open) setHasPermissions(false);
-        },
-      );
-    return () => {
-      open = false;
-    };
-  }, []);
 
   return (
     <Screen title={t.tools_compass}>
@@ -89,12 +35,10 @@ export default function Compass() {
       >
         {motion.hint}
         <div style={{ flex: 1, minHeight: 0 }}>
-          {/* An empty body while the location permission is asked for. */}
-          {hasPermissions === null ? null : hasPermissions ? (
+          {/* The permission is asked for at every opening, with an empty body meanwhile. */}
+          <LocationGate askFirst waiting={null} lineHeight="100%">
             <HeadingView motionRefused={motion.refused} />
-          ) : (
-            <Message text={serviceOff ? t.tools_location_off : t.tools_location_denied} translated />
-          )}
+          </LocationGate>
         </div>
       </div>
     </Screen>
@@ -147,11 +91,11 @@ function HeadingView({ motionRefused }: { motionRefused: boolean }) {
   );
   switch (reading.kind) {
     case 'error':
-      return <Message text={`Error reading heading: ${reading.message}`} />;
+      return <StatusLine text={`Error reading heading: ${reading.message}`} height="100%" />;
     case 'none':
-      return motionRefused ? null : <Spinner />;
+      return motionRefused ? null : <DialSpinner />;
     case 'noSensor':
-      return <Message text="Device does not have sensors !" />;
+      return <StatusLine text="Device does not have sensors !" height="100%" />;
     case 'heading':
       return (
         <div

@@ -1,7 +1,7 @@
 // The compass rose: degree ticks, the four cardinal letters and a red north needle.
 import { memo } from 'react';
+import { DegreeTicks, DialFace } from '../../ui/dial';
 
-const ticks = Array.from({ length: 72 }, (_, i) => i * 5);
 const cardinals = [
   { letter: 'N', deg: 0, color: '#D32F2F' },
   { letter: 'E', deg: 90, color: '#263238' },
@@ -11,27 +11,15 @@ const cardinals = [
 
 export const CompassRose = memo(function CompassRose({ size = 370 }: { size?: number }) {
   return (
-    <svg
-      width="100%"
-      height="100%"
-      viewBox="0 0 370 370"
-      aria-hidden="true"
-      style={{ maxWidth: size, display: 'block' }}
-    >
+    <DialFace side={370} maxWidth={size}>
       <circle cx="185" cy="185" r="180" fill="#263238" />
       <circle cx="185" cy="185" r="168" fill="#FAFAFA" />
-      {ticks.map((deg) => (
-        <line
-          key={deg}
-          x1="185"
-          y1={deg % 30 === 0 ? 20 : 26}
-          x2="185"
-          y2="36"
-          stroke="#263238"
-          strokeWidth={deg % 30 === 0 ? 3 : 1.2}
-          transform={`rotate(${deg} 185 185)`}
-        />
-      ))}
+      <DegreeTicks
+        centre={185}
+        to={36}
+        major={{ from: 20, color: '#263238', width: 3 }}
+        minor={{ from: 26, color: '#263238', width: 1.2 }}
+      />
       {cardinals.map(({ letter, deg, color }) => (
         <text
           key={letter}
@@ -57,6 +45,6 @@ export const CompassRose = memo(function CompassRose({ size = 370 }: { size?: nu
       <path d="M185,282 L201,185 L169,185 Z" fill="#90A4AE" />
       <circle cx="185" cy="185" r="10" fill="#263238" />
       <circle cx="185" cy="185" r="4" fill="#FAFAFA" />
-    </svg>
+    </DialFace>
   );
 });

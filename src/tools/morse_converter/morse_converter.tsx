@@ -94,7 +94,6 @@ export default function Morse() {
         onClose={close}
         testId="morse-dialog"
         scroll="paper"
-        titleSx={{ textAlign: 'center', fontWeight: 700, fontSize: 20, color: '#000' }}
         actions={
           <>
             <Button onClick={copy} sx={dialogAction}>

@@ -158,7 +158,7 @@ function PasswordDialog({
       title={t.tools_password_generator_alertdialogue}
       onClose={onDismiss}
       testId="password-dialog"
-      titleSx={{ color: css(blackColor), fontSize: 20, fontWeight: 700 }}
+      titleAlign="start"
       actions={
         <>
           <Button onClick={onDismiss} className="l10n" sx={action}>

@@ -2,10 +2,9 @@
 import { useEffect, useState } from 'react';
 import Typography from '@mui/material/Typography';
 import { Screen } from '../../ui/screen';
-import { FadingFourSpinner } from '../../ui/spinner';
+import { DialSpinner, LocationGate, StatusLine, dialBoxHeight } from '../../ui/location_access';
 import { useAppLocalizations } from '../../ui/localization';
-import { mainColor } from '../../colors_and_strings';
-import { isGranted, location, type LocationStatus, type Position } from '../../platform/location';
+import { location, type Position } from '../../platform/location';
 import { heading } from '../../platform/heading';
 import { offsetText, qiblaOffset, qiblahAngle } from './qibla_bearing';
 import { QiblaDial } from './qibla_dial';
@@ -16,33 +15,6 @@ interface QiblaDirection {
   qiblah: number;
 }
 
-const boxHeight = 'calc(100vh / 1.3)';
-
-function Spinner() {
-  return (
-    <div style={{ height: boxHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <FadingFourSpinner color={mainColor} />
-    </div>
-  );
-}
-
-// A heading failure is shown as the platform words it, after the fixed English "Error: "; the location's
-// refusals and failures are the catalogue's texts.
-function ErrorLine({ text, translated = false }: { text: string; translated?: boolean }) {
-  return (
-    <div style={{ height: boxHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography
-        role="alert"
-        dir={translated ? undefined : 'ltr'}
-        className={translated ? 'l10n' : undefined}
-        sx={{ textAlign: 'center', px: 2 }}
-      >
-        {translated ? text : `Error: ${text}`}
-      </Typography>
-    </div>
-  );
-}
-
 export default function Qibla() {
   const t = useAppLocalizations();
   const motion = useMotionPermission();
@@ -50,39 +22,13 @@ export default function Qibla() {
     <Screen title={t.class_qibla}>
       <div style={{ height: '100%', overflowY: 'auto', padding: 8, boxSizing: 'border-box' }} onClick={motion.ask}>
         {motion.hint}
-        <QiblahCompass motionRefused={motion.refused} />
+        {/* The permission is asked for once, only when it is denied. */}
+        <LocationGate askFirst={false} waiting={<DialSpinner />}>
+          <QiblahCompassWidget motionRefused={motion.refused} />
+        </LocationGate>
       </div>
     </Screen>
   );
-}
-
-function QiblahCompass({ motionRefused }: { motionRefused: boolean }) {
-  const t = useAppLocalizations();
-  const [status, setStatus] = useState<LocationStatus | null>(null);
-
-  // The status is checked once per opening; a status that arrives after closing is dropped.
-  useEffect(() => {
-    let open = true;
-    const service = location();
-    void (async () => {
-      let last = await service.checkStatus();
-      if (last.enabled && last.permission === 'denied') {
-        await service.requestPermission();
-        last = await service.checkStatus();
-      }
-      if (open) setStatus(last);
-    })().catch(() => {
-      if (open) setStatus({ enabled: true, permission: 'unableToDetermine' });
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  if (status === null) return <Spinner />;
-  if (!status.enabled) return <ErrorLine text={t.tools_location_off} translated />;
-  if (!isGranted(status.permission)) return <ErrorLine text={t.tools_location_denied} translated />;
-  return <QiblahCompassWidget motionRefused={motionRefused} />;
 }
 
 /** A heading failure as the platform words it; a position failure in the catalogue's words. */
@@ -131,16 +77,17 @@ function QiblahCompassWidget({ motionRefused }: { motionRefused: boolean }) {
   const { direction, error } = useQiblaDirection();
   if (direction === null && error !== null) {
     return error.source === 'position' ? (
-      <ErrorLine text={t.tools_location_unavailable} translated />
+      <StatusLine text={t.tools_location_unavailable} translated />
     ) : (
-      <ErrorLine text={error.message} />
+      // As the platform words it, after the fixed English "Error: ".
+      <StatusLine text={`Error: ${error.message}`} />
     );
   }
-  if (direction === null) return motionRefused ? null : <Spinner />;
+  if (direction === null) return motionRefused ? null : <DialSpinner />;
   return (
     <div
       style={{
-        minHeight: boxHeight,
+        minHeight: dialBoxHeight,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import { useAppLocalizations } from '../../ui/localization';
 import { ModalDialog } from '../../ui/result_dialog';
 import { gallery } from '../../platform/gallery';
-import { blackColor, css, iconColor } from '../../colors_and_strings';
+import { css, iconColor } from '../../colors_and_strings';
 import type { paintQr, QrSymbol } from './qr_code';
 import { qrSquare } from './qr_square';
 
@@ -76,7 +76,7 @@ export default function QrDialog({
       title={t.tools_generator}
       onClose={onClose}
       testId="qr-dialog"
-      titleSx={{ color: css(blackColor), fontWeight: 700, fontSize: 20 }}
+      titleAlign="start"
       contentSx={{ display: 'flex', justifyContent: 'center' }}
       actions={
         <>

@@ -1,5 +1,5 @@
 // Turns a typed text into a QR code shown in a dialog, and saves the code as "image.png".
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
@@ -10,7 +10,7 @@ import { blackColor, css, iconColor, qrList } from '../../colors_and_strings';
 import type { QrSymbol } from './qr_code';
 import type { Shown } from './qr_dialog';
 import { loadable } from '../../loader/loader';
-import { useLoaded } from '../../ui/use_loaded';
+import { DropDown } from '../../ui/drop_down';
 
 const accent = css(iconColor);
 
@@ -36,7 +36,6 @@ export const buttonSx = {
 // neither.
 const qrEncoder = loadable(() => import('./qr_code'));
 const qrDialog = loadable(() => import('./qr_dialog'));
-const typeMenu = loadable(() => import('./type_menu'));
 
 export default function QRgenerator() {
   const t = useAppLocalizations();
@@ -93,11 +92,15 @@ export default function QRgenerator() {
           slotProps={{ htmlInput: { 'data-testid': 'qr-text', dir: 'auto' }, inputLabel: { className: 'l10n' } }}
         />
         <div style={{ width: 100, height: 60, marginTop: 30, marginInlineStart: 'auto', marginInlineEnd: 8 }}>
-          <TypeChooser
-            types={qrList}
-            selected={selectedType}
-            label={t.tools_generator_url_text + selectedType}
-            onChoose={setSelectedType}
+          <DropDown
+            value={selectedType}
+            options={qrList}
+            onChange={setSelectedType}
+            // No catalogue text names the type itself; the hint it completes does.
+            name={{ label: t.tools_generator_url_text + selectedType }}
+            testId="qr-type"
+            style={typeFaceStyle}
+            arrow={<ArrowDropDown aria-hidden="true" sx={{ color: accent }} />}
           />
         </div>
       </div>
@@ -118,84 +121,19 @@ export default function QRgenerator() {
   );
 }
 
-/** The content-type drop-down: its face is a light button, its list is drawn only when opened. */
-function TypeChooser({
-  types,
-  selected,
-  label,
-  onChoose,
-}: {
-  types: readonly string[];
-  selected: string;
-  // No catalogue text names the type itself; the hint it completes does.
-  label: string;
-  onChoose: (type: string) => void;
-}) {
-  const t = useAppLocalizations();
-  const toast = useToast();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [opened, setOpened] = useState(false);
-  // Offline on the first opening: the list says so and stays closed, and the next tap tries again.
-  const menu = useLoaded(typeMenu, opened, () => {
-    setOpened(false);
-    setAnchor(null);
-    toast.show(t.load_failed_open);
-  });
-  const listId = useId();
-  const open = (element: HTMLElement) => {
-    setOpened(true);
-    setAnchor(element);
-  };
-  return (
-    <>
-      <button
-        type="button"
-        role="combobox"
-        aria-label={label}
-        aria-haspopup="listbox"
-        aria-expanded={anchor !== null}
-        aria-controls={anchor !== null ? listId : undefined}
-        data-testid="qr-type"
-        onClick={(e) => open(e.currentTarget)}
-        onKeyDown={(e) => {
-          if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
-            e.preventDefault();
-            open(e.currentTarget);
-          }
-        }}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          marginTop: 14,
-          padding: '4px 0',
-          border: 'none',
-          background: 'none',
-          color: css(blackColor),
-          font: 'inherit',
-          fontSize: 16,
-          cursor: 'pointer',
-        }}
-      >
-        {selected}
-        <ArrowDropDown aria-hidden="true" sx={{ color: accent }} />
-      </button>
-      {opened && menu && (
-        <menu.default
-          anchor={anchor}
-          id={listId}
-          types={types}
-          selected={selected}
-          onChoose={(type) => {
-            onChoose(type);
-            setAnchor(null);
-          }}
-          onClose={() => setAnchor(null)}
-        />
-      )}
-      {toast.view}
-    </>
-  );
-}
+// The content type's face is a light button.
+const typeFaceStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  marginTop: 14,
+  padding: '4px 0',
+  border: 'none',
+  background: 'none',
+  color: css(blackColor),
+  font: 'inherit',
+  fontSize: 16,
+  cursor: 'pointer',
+} as const;
 
 export { default as WarmUp } from './qr_warm_up';
