@@ -1,4 +1,4 @@
-import { test, expect, expectNone, openMainPage, showPage, openTool } from './fixtures';
+import { expect, expectNone, openMainPage, openTool, showPage, test, watchStandIn } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const toolLabels = [
@@ -122,12 +122,7 @@ test.describe('scientific calculator', () => {
     await openTools(app);
     await app.clock.runFor(6000);
     await fetched;
-    await app.evaluate(() => {
-      window.__standInSeen = false;
-      new MutationObserver(() => {
-        if (document.querySelector('.lazy-screen__centre')) window.__standInSeen = true;
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    await watchStandIn(app);
     await app.getByTestId('tile-calculator').tap();
     await expect(app.getByTestId('key-AC')).toBeVisible();
     expect(await app.evaluate(() => window.__standInSeen)).toBe(false);

@@ -173,3 +173,13 @@ export async function expectNone(locator: Locator): Promise<void> {
   await nextFrame(locator.page());
   expect(await locator.count(), `${locator.toString()} is there`).toBe(0);
 }
+
+/** From now on, `window.__standInSeen` tells whether a screen's loading stand-in was drawn. */
+export async function watchStandIn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__standInSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('.lazy-screen__centre')) window.__standInSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}

@@ -1,4 +1,4 @@
-import { test, expect, expectNone, openMainPage, pauseClock, showPage } from './fixtures';
+import { expect, expectNone, openMainPage, pauseClock, showPage, test, watchStandIn } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 // A file the server refuses, as a dropped connection would; `allow` lets it through again.
@@ -151,19 +151,11 @@ test.describe('the calendar, fetched ahead once the Tools page shows', () => {
     // Its shared pieces come with it; give them the moment the page takes to ask for them.
     await app.waitForLoadState('networkidle');
     offline = true;
-    await app.evaluate(() => {
-      const seen = { standIn: false };
-      (window as unknown as { __standIn: typeof seen }).__standIn = seen;
-      new MutationObserver(() => {
-        if (document.querySelector('.lazy-screen__centre')) seen.standIn = true;
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    await watchStandIn(app);
     await app.getByTestId('tile-calendar').tap();
     await expect(app.getByRole('gridcell', { name: '1', exact: true })).toBeVisible();
     await expect(app.getByTestId('screen-load-failed')).toHaveCount(0);
-    expect(await app.evaluate(() => (window as unknown as { __standIn: { standIn: boolean } }).__standIn.standIn)).toBe(
-      false,
-    );
+    expect(await app.evaluate(() => window.__standInSeen)).toBe(false);
   });
 
   test('a refused fetch is left quietly to the opening, which fetches it again', async ({ app }) => {

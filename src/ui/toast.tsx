@@ -1,7 +1,7 @@
 // One short message near the bottom of the screen, a new one replacing the old: the toast (a grey pill, for about
 // two seconds) or the snack bar (the plain bar, for as long as its screen asks). Nothing is mounted until the first
 // message, and a closed one leaves once its exit has played.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import Snackbar from '@mui/material/Snackbar';
 
@@ -51,6 +51,17 @@ function useMessage(bar?: { durationMs: number }) {
       })),
     [durationMs],
   );
+  // Our own timer, not the toolkit's: its timer stops while a pointer rests over the message, and after a tap the
+  // pointer rests where the tap landed, so a message shown there would never go.
+  const openId = shown?.open ? shown.id : undefined;
+  useEffect(() => {
+    if (openId === undefined) return;
+    const timer = setTimeout(
+      () => setShown((s) => (s && s.id === openId ? { ...s, open: false } : s)),
+      durationMs ?? toastDurationMs,
+    );
+    return () => clearTimeout(timer);
+  }, [openId, durationMs]);
   const view = useMemo(() => {
     if (!shown) return null;
     const isToast = durationMs === undefined;
@@ -59,10 +70,9 @@ function useMessage(bar?: { durationMs: number }) {
         key={shown.id}
         open={shown.open}
         message={shown.text}
-        autoHideDuration={durationMs ?? toastDurationMs}
         anchorOrigin={isToast ? { vertical: 'bottom', horizontal: 'center' } : undefined}
         onClose={(_, reason) => {
-          if (reason !== 'clickaway') setShown((s) => (s && s.id === shown.id ? { ...s, open: false } : s));
+          if (reason === 'escapeKeyDown') setShown((s) => (s && s.id === shown.id ? { ...s, open: false } : s));
         }}
         slotProps={{
           content: isToast ? { className: 'l10n', role: 'status', sx: toastSx } : { className: 'l10n' },
