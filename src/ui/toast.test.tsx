@@ -27,9 +27,15 @@ describe('a message', () => {
     const message = screen.getByText('Copied');
     fireEvent.mouseEnter(message.closest('.MuiSnackbar-root')!);
     fireEvent.mouseOver(message);
-    act(() => vi.advanceTimersByTime(ms - 10));
+    act(() => {
+      vi.advanceTimersByTime(ms - 10);
+    });
     expect(screen.getByText('Copied')).toBeTruthy();
-    for (let i = 0; i < 10; i++) act(() => vi.advanceTimersByTime(200));
+    for (let i = 0; i < 10; i++) {
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
+    }
     expect(screen.queryByText('Copied')).toBeNull();
   });
 });
