@@ -5,6 +5,7 @@ import { SearchablePicker, preloadPickerDialog } from './searchable_picker';
 import { blackColor, css, iconColor, iconColor1 } from '../colors_and_strings';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { useDrawnAhead } from './ahead';
+import { whenIdle } from './idle';
 
 interface Props {
   t: AppLocalizations;
@@ -26,11 +27,10 @@ export function ConverterForm(props: Props) {
   const accent = css(iconColor);
   const field = useRef<HTMLInputElement>(null);
   const body = useRef<HTMLDivElement>(null);
-  // The pickers' dialog as the screen opens, so a first opening does not wait for it; not for a drawing made ahead.
+  // The pickers' dialog once the phone is idle after the screen opened, so a first opening does not wait for it
+  // and the opening itself does not fetch it; not for a drawing made ahead.
   const drawnAhead = useDrawnAhead();
-  useEffect(() => {
-    if (!drawnAhead) void preloadPickerDialog();
-  }, [drawnAhead]);
+  useEffect(() => (drawnAhead ? undefined : whenIdle(() => void preloadPickerDialog(), 3000)), [drawnAhead]);
   // The body keeps its end in view as it shrinks (a reversed column); the control being used, such as the value
   // field as the on-screen keyboard opens, is brought back into view instead.
   useEffect(() => {
