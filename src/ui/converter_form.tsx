@@ -5,7 +5,6 @@ import { SearchablePicker, preloadPickerDialog } from './searchable_picker';
 import { blackColor, css, iconColor, iconColor1 } from '../colors_and_strings';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { useDrawnAhead } from './ahead';
-import { whenIdle } from './idle';
 
 interface Props {
   t: AppLocalizations;
@@ -27,10 +26,18 @@ export function ConverterForm(props: Props) {
   const accent = css(iconColor);
   const field = useRef<HTMLInputElement>(null);
   const body = useRef<HTMLDivElement>(null);
-  // The pickers' dialog once the phone is idle after the screen opened, so a first opening does not wait for it
-  // and the opening itself does not fetch it; not for a drawing made ahead.
+  // The pickers' dialog right after the screen's first frame, so a first opening seldom waits for it and the
+  // opening itself does not fetch it; not for a drawing made ahead.
   const drawnAhead = useDrawnAhead();
-  useEffect(() => (drawnAhead ? undefined : whenIdle(() => void preloadPickerDialog(), 3000)), [drawnAhead]);
+  useEffect(() => {
+    if (drawnAhead) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => void preloadPickerDialog(), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawnAhead]);
   // The body keeps its end in view as it shrinks (a reversed column); the control being used, such as the value
   // field as the on-screen keyboard opens, is brought back into view instead.
   useEffect(() => {
