@@ -1,12 +1,13 @@
 // A drop-down that opens a dialog with a search field over the list of choices. The dialog's code is loaded
 // on the first opening (or earlier, while the phone is idle), so a screen with pickers opens without it.
-import { memo, useEffect, useId, useState, type ReactNode } from 'react';
+import { memo, useId, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useBackHandler } from './navigation';
 import { useOpenedOnce } from './use_opened_once';
 import { loadable } from '../loader/loader';
 import { useToast } from './toast';
+import { useLoaded } from './use_loaded';
 import { useAppLocalizations } from './localization';
 import { css, iconColor } from '../colors_and_strings';
 
@@ -41,29 +42,16 @@ export const SearchablePicker = memo(function SearchablePicker({
 }: Props) {
   const valueId = useId();
   const [open, setOpen] = useState(false);
-  const [module, setModule] = useState(pickerDialog.loaded);
   const t = useAppLocalizations();
   const toast = useToast();
   const opened = useOpenedOnce(open);
   const accent = css(iconColor);
   useBackHandler(() => setOpen(false), open);
-
-  useEffect(() => {
-    if (!open || module) return;
-    let live = true;
-    // Offline on the first opening: the picker says so and stays closed, and the next tap tries again.
-    pickerDialog().then(
-      (m) => live && setModule(m),
-      () => {
-        if (!live) return;
-        setOpen(false);
-        toast.show(t.load_failed_open);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [open, module, toast, t]);
+  // Offline on the first opening: the picker says so and stays closed, and the next tap tries again.
+  const module = useLoaded(pickerDialog, open, () => {
+    setOpen(false);
+    toast.show(t.load_failed_open);
+  });
 
   return (
     <>

@@ -16,35 +16,33 @@ export function VectorAnimation({ src, className, label }: { src: string; classN
     void player.ahead().then((loaded) => {
       const lottie = player.loaded?.default;
       if (!loaded || lottie === undefined || !live || !host.current) return;
-      {
-        const animation = lottie.loadAnimation({
-          container: host.current,
-          renderer: 'svg',
-          loop: false,
-          autoplay: false,
-          path: src,
+      const animation = lottie.loadAnimation({
+        container: host.current,
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        path: src,
+      });
+      let direction: 1 | -1 = 1;
+      let still = true;
+      animation.addEventListener('complete', () => {
+        if (still) return;
+        direction = direction === 1 ? -1 : 1;
+        animation.setDirection(direction);
+        animation.play();
+      });
+      let unwatch = () => {};
+      animation.addEventListener('DOMLoaded', () => {
+        unwatch = watchReducedMotion((reduced) => {
+          still = reduced;
+          if (reduced) animation.goToAndStop(0, true);
+          else animation.play();
         });
-        let direction: 1 | -1 = 1;
-        let still = true;
-        animation.addEventListener('complete', () => {
-          if (still) return;
-          direction = direction === 1 ? -1 : 1;
-          animation.setDirection(direction);
-          animation.play();
-        });
-        let unwatch = () => {};
-        animation.addEventListener('DOMLoaded', () => {
-          unwatch = watchReducedMotion((reduced) => {
-            still = reduced;
-            if (reduced) animation.goToAndStop(0, true);
-            else animation.play();
-          });
-        });
-        destroy = () => {
-          unwatch();
-          animation.destroy();
-        };
-      }
+      });
+      destroy = () => {
+        unwatch();
+        animation.destroy();
+      };
     });
     return () => {
       live = false;
