@@ -508,6 +508,24 @@ test.describe('QR generator in Arabic', () => {
   });
 });
 
+// The columns the dark pixels span, and how many pixels are neither black nor white.
+function darkExtent(shot: { width: number; height: number; data: Uint8Array | Uint8ClampedArray }) {
+  let first = shot.width;
+  let last = -1;
+  let grey = 0;
+  for (let y = 0; y < shot.height; y++) {
+    for (let x = 0; x < shot.width; x++) {
+      const v = shot.data[(y * shot.width + x) * 4]!;
+      if (v > 16 && v < 240) grey++;
+      if (v < 128) {
+        first = Math.min(first, x);
+        last = Math.max(last, x);
+      }
+    }
+  }
+  return { first, last, grey };
+}
+
 for (const density of [1, 2, 2.625, 3]) {
   test.describe(`QR code filling its square at density ${density}`, () => {
     test.use({ deviceScaleFactor: density });
@@ -523,20 +541,8 @@ for (const density of [1, 2, 2.625, 3]) {
       await expect.poll(() => app.evaluate(() => document.getAnimations().length)).toBe(0);
       const shot = await pixels(app, await app.getByTestId('qr-square').screenshot());
       expect(jsQR(shot.data, shot.width, shot.height)?.data).toBe(typed);
-      // The dark extent, and no grey: each module edge lies on a canvas pixel.
-      let first = shot.width;
-      let last = -1;
-      let grey = 0;
-      for (let y = 0; y < shot.height; y++) {
-        for (let x = 0; x < shot.width; x++) {
-          const v = shot.data[(y * shot.width + x) * 4]!;
-          if (v > 16 && v < 240) grey++;
-          if (v < 128) {
-            first = Math.min(first, x);
-            last = Math.max(last, x);
-          }
-        }
-      }
+      // No grey: each module edge lies on a canvas pixel.
+      const { first, last, grey } = darkExtent(shot);
       // At a fractional density the dialog may stand between device pixels, which the screen then resamples.
       if (Number.isInteger(density)) expect(grey).toBe(0);
       const module = (180 / 37) * density;
@@ -566,12 +572,17 @@ for (const density of [2, 3]) {
       const shot = await pixels(app, await square.screenshot());
       expect(shot.width).toBe(200 * density);
       expect(jsQR(shot.data, shot.width, shot.height)?.data).toBe(typed);
+      // 1200 bytes: version 25, 117 modules of about three device pixels, still filling the square to within two.
+      const { first, last } = darkExtent(shot);
+      expect(last + 1 - first).toBeGreaterThan(180 * density - (2 * 180 * density) / 117);
 
       // The saved file keeps its 200 x 200 pixels.
       const saving = app.waitForEvent('download');
       await app.getByTestId('qr-dialog').getByRole('button', { name: 'Save' }).tap();
       const saved = await pixels(app, await downloaded(await saving));
       expect([saved.width, saved.height]).toEqual([200, 200]);
+      // At one pixel per layout pixel its modules take one pixel each, and it reads back too.
+      expect(jsQR(Uint8ClampedArray.from(saved.data), saved.width, saved.height)?.data).toBe(typed);
       await expect(app.getByTestId('toast')).toHaveText('Download Successfully.');
     });
   });

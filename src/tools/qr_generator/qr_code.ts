@@ -21,40 +21,62 @@ export function encodeQr(text: string): QrSymbol | null {
   }
 }
 
-/** Canvas pixels per module from which uneven modules still read back. */
-export const evenBelow = 4;
+/** Canvas pixels per module from which neighbouring modules may differ by a pixel and still read back. */
+export const unevenFrom = 3;
 
 /**
- * Paints the square at `scale` canvas pixels per layout pixel: white, and the symbol's dark modules edge to
- * edge inside the margin, filling it, each edge on a whole canvas pixel so the code stays sharp; neighbouring
- * modules then differ by a pixel at most. With `wholePixels`, a code whose modules would be under
- * `evenBelow` canvas pixels takes the same whole number of pixels for every module instead, centred: modules that
- * small and uneven are not read back by scanners (their module size is misjudged), so such a code falls short of
- * the margin by up to one canvas pixel per module (at density 1, 97 modules take 97 of the 180 pixels).
+ * The module edges along one side, from 0, for a code of `size` modules in `span` canvas pixels: each on a whole
+ * pixel so the code stays sharp, as close to the whole span as a scanner still reads. A scanner takes the module
+ * size from the three corner squares and counts the modules between them by it, rounding the count to a valid
+ * size, so the corner squares must measure as many pixels per module as the whole code, to within a module of the
+ * count. Modules under `unevenFrom` pixels are misread when they differ at all, so they all take the same whole
+ * number of pixels instead, and such a code falls short of the span by up to a pixel per module.
  */
-export function paintQr(
-  context: CanvasRenderingContext2D,
-  symbol: QrSymbol | null,
-  scale = 1,
-  wholePixels = false,
-): void {
+export function moduleEdges(size: number, span: number): number[] {
+  const least = Math.max(1, Math.floor(span / size));
+  let total = size * least;
+  let corners = 0;
+  if (least >= unevenFrom) {
+    for (let whole = Math.floor(span); whole > size * least; whole--) {
+      const extra = whole - size * least;
+      // Pixels beyond `least` that the 14 modules of two corner squares take.
+      const ideal = Math.round((14 * whole) / size - 14 * least);
+      const taken = Math.min(Math.min(14, extra), Math.max(Math.max(0, extra - (size - 14)), ideal));
+      if (Math.abs((14 * whole) / (14 * least + taken) - size) <= 1) {
+        total = whole;
+        corners = taken;
+        break;
+      }
+    }
+  }
+  const first = 7 * least + Math.ceil(corners / 2);
+  const last = 7 * least + Math.floor(corners / 2);
+  const middle = total - first - last;
+  return Array.from({ length: size + 1 }, (_, i) => {
+    if (i <= 7) return Math.round((i * first) / 7);
+    if (i <= size - 7) return first + Math.round(((i - 7) * middle) / (size - 14));
+    return total - last + Math.round(((i - size + 7) * last) / 7);
+  });
+}
+
+/**
+ * Paints the square at `scale` canvas pixels per layout pixel: white, and the symbol's dark modules edge to edge,
+ * centred in the square less its margin (see `moduleEdges`).
+ */
+export function paintQr(context: CanvasRenderingContext2D, symbol: QrSymbol | null, scale = 1): void {
   const side = Math.round(qrSquare * scale);
   context.fillStyle = '#fff';
   context.fillRect(0, 0, side, side);
   if (symbol === null) return;
-  const span = (qrSquare - 2 * qrMargin) * scale;
-  const module = Math.max(1, Math.floor(span / symbol.size));
-  const origin = Math.round((side - module * symbol.size) / 2);
-  // Otherwise module edges are rounded to whole canvas pixels, so neighbouring modules meet without seams.
-  const edge =
-    wholePixels && module < evenBelow
-      ? (i: number) => origin + i * module
-      : (i: number) => Math.round(qrMargin * scale + (i * span) / symbol.size);
+  const edges = moduleEdges(symbol.size, (qrSquare - 2 * qrMargin) * scale);
+  const origin = Math.round((side - edges[symbol.size]!) / 2);
   context.fillStyle = '#000';
   for (let row = 0; row < symbol.size; row++) {
     for (let col = 0; col < symbol.size; col++) {
       if (!symbol.modules[row * symbol.size + col]) continue;
-      context.fillRect(edge(col), edge(row), edge(col + 1) - edge(col), edge(row + 1) - edge(row));
+      const x = origin + edges[col]!;
+      const y = origin + edges[row]!;
+      context.fillRect(x, y, edges[col + 1]! - edges[col]!, edges[row + 1]! - edges[row]!);
     }
   }
 }

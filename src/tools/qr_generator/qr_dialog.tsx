@@ -42,7 +42,7 @@ export default function QrDialog({
   const attach = useCallback(
     (element: HTMLCanvasElement | null) => {
       const context = element?.getContext('2d');
-      if (context && shown !== null) shown.paint(context, shown.symbol, side / qrSquare, true);
+      if (context && shown !== null) shown.paint(context, shown.symbol, side / qrSquare);
     },
     [shown, side],
   );
