@@ -2,13 +2,18 @@ import { expect, expectNone, openMainPage, pauseClock, showPage, test, watchStan
 import type { Locator, Page } from '@playwright/test';
 
 // A file the server refuses, as a dropped connection would; `allow` lets it through again.
-async function refuse(page: Page, pattern: RegExp): Promise<{ allow: () => void; refused: () => number }> {
+/** Refuses the files until allowed: no connection, or an error answer of the given status. */
+async function refuse(
+  page: Page,
+  pattern: RegExp,
+  status?: number,
+): Promise<{ allow: () => void; refused: () => number }> {
   let blocked = true;
   let count = 0;
   await page.route(pattern, async (route) => {
     if (!blocked) return route.continue();
     count++;
-    return route.abort('connectionfailed');
+    return status === undefined ? route.abort('connectionfailed') : route.fulfill({ status });
   });
   return { allow: () => (blocked = false), refused: () => count };
 }
@@ -319,17 +324,22 @@ test.describe('a language file that failed at start, on a French phone', () => {
 });
 
 test.describe('the tile icons, whose sprite failed at start', () => {
-  test('are fetched again at the next chance and drawn', async ({ app }) => {
-    const file = await refuse(app, /\/images\/tiles\.svg(\?.*)?$/);
-    await openMainPage(app);
-    await expect.poll(() => file.refused()).toBeGreaterThan(0);
-    file.allow();
-    await app.getByTestId('tile-appBar_length').tap();
-    await app.goBack();
-    const icon = app.getByTestId('tile-appBar_area').locator('use');
-    await expect(icon).toHaveAttribute('href', /tiles\.svg\?retry=\d+#area$/);
-    await expect.poll(() => icon.evaluate((use) => (use as SVGUseElement).getBBox().width)).toBeGreaterThan(0);
-  });
+  for (const [how, status] of [
+    ['with no connection', undefined],
+    ['with an error answer', 503],
+  ] as const) {
+    test(`are fetched again at the next chance and drawn (${how})`, async ({ app }) => {
+      const file = await refuse(app, /\/images\/tiles\.svg(\?.*)?$/, status);
+      await openMainPage(app);
+      await expect.poll(() => file.refused()).toBeGreaterThan(0);
+      file.allow();
+      await app.getByTestId('tile-appBar_length').tap();
+      await app.goBack();
+      const icon = app.getByTestId('tile-appBar_area').locator('use');
+      await expect(icon).toHaveAttribute('href', /tiles\.svg\?retry=\d+#area$/);
+      await expect.poll(() => icon.evaluate((use) => (use as SVGUseElement).getBBox().width)).toBeGreaterThan(0);
+    });
+  }
 });
 
 test.describe('an app whose own code cannot come', () => {

@@ -50,8 +50,8 @@ async function online(address = location.href.replace(/#.*$/, '')): Promise<bool
 
 /**
  * After a failed load for the user's action: reloads the page to where the user is (then `step`) once the
- * connection is back (`probe`, or the app's own address, answers); true when the reload has begun. False while offline, and for a load no input of the user's
- * led to.
+ * connection is back (`probe`, or the app's own address, answers); true when the reload has begun. False while
+ * offline, and for a load no input of the user's led to.
  */
 export async function recoverByReload(step?: string, probe?: string): Promise<boolean> {
   if (!userActed || !(await online(probe))) return false;

@@ -10,15 +10,15 @@ let attempts = 0;
 const listeners = new Set<() => void>();
 
 function check(candidate: string): void {
-  fetch(candidate).then(
-    (answer) => {
+  fetch(candidate)
+    .then((answer) => {
       if (!answer.ok) throw new Error(`sprite ${answer.status}`);
       if (candidate === address) return;
       address = candidate;
       for (const listener of [...listeners]) listener();
-    },
-    () => atNextChance(() => check(`${spriteFile}?retry=${++attempts}`)),
-  );
+    })
+    // A refused answer is a failure too, not only a dropped connection.
+    .catch(() => atNextChance(() => check(`${spriteFile}?retry=${++attempts}`)));
 }
 
 function subscribe(listener: () => void): () => void {

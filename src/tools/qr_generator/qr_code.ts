@@ -39,9 +39,11 @@ export function moduleEdges(size: number, span: number): number[] {
   if (least >= unevenFrom) {
     for (let whole = Math.floor(span); whole > size * least; whole--) {
       const extra = whole - size * least;
-      // Pixels beyond `least` that the 14 modules of two corner squares take.
+      // Pixels beyond `least` that the 14 modules of two corner squares take: as near the whole code's measure
+      // as the extra pixels allow, at most one a module, and what the middle cannot take.
       const ideal = Math.round((14 * whole) / size - 14 * least);
-      const taken = Math.min(Math.min(14, extra), Math.max(Math.max(0, extra - (size - 14)), ideal));
+      const fewest = Math.max(0, extra - (size - 14));
+      const taken = Math.min(Math.min(14, extra), Math.max(fewest, ideal));
       if (Math.abs((14 * whole) / (14 * least + taken) - size) <= 1) {
         total = whole;
         corners = taken;
